@@ -1,0 +1,4 @@
+// Every route module of the stand-in service, registered in this order.
+import type { RouteModule } from './context';
+
+export const serviceRoutes: RouteModule[] = [];

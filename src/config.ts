@@ -1,0 +1,31 @@
+// Build settings. Every value comes from a VITE_* variable at build time; nothing here is user data.
+
+const env: Record<string, string | undefined> =
+  typeof import.meta.env === 'object'
+    ? (import.meta.env as Record<string, string | undefined>)
+    : {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The stand-in service's address, used when no host was built in and no page served the app. */
+export const defaultServiceHost = '127.0.0.1:8787';
+
+/**
+ * Host (and port) of the teaching service. Empty at build time means the host that served the
+ * app, which in development and tests is the local stand-in service.
+ */
+export function serviceHost(): string {
+  const built = setting('VITE_SERVICE_HOST', '');
+  if (built) return built;
+  if (typeof location !== 'undefined' && location.host) return location.host;
+  return defaultServiceHost;
+}
+
+/** The build number that the update check compares with the service's offer. */
+export const buildNumber = Number.parseInt(setting('VITE_BUILD_NUMBER', '1'), 10) || 1;
+
+/** The version name shown to the user. */
+export const versionName = setting('VITE_VERSION_NAME', '0.1.0');

@@ -1,0 +1,51 @@
+// The translation layer. Keys are whole English sentences (some with a dotted prefix such as
+// "Intro.Welcome to Tarsimol"), so there are no key or namespace separators; a key missing from
+// the current file shows as the key itself and is never looked up in the other language.
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { type LanguageCode, supportedLanguages } from './locale';
+
+const files = import.meta.glob<{ default: Record<string, string> }>('../../assets/locales/*.json');
+
+async function loadTranslations(code: LanguageCode): Promise<Record<string, string>> {
+  const load = files[`../../assets/locales/${code}.json`];
+  if (!load) return {};
+  return (await load()).default;
+}
+
+let ready: Promise<i18n> | null = null;
+
+/** Initialises the layer on the given language and waits for its translation file. */
+export function initTranslations(code: LanguageCode): Promise<i18n> {
+  ready ??= (async () => {
+    const resources: Record<string, { translation: Record<string, string> }> = {
+      [code]: { translation: await loadTranslations(code) },
+    };
+    await i18next.use(initReactI18next).init({
+      resources,
+      lng: code,
+      supportedLngs: [...supportedLanguages],
+      fallbackLng: false,
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: false,
+      interpolation: { escapeValue: false },
+      debug: false,
+      react: { useSuspense: false },
+    });
+    return i18next;
+  })();
+  return ready;
+}
+
+/** Switches the layer to another language, loading its file on first use. */
+export async function changeTranslationLanguage(code: LanguageCode): Promise<void> {
+  await initTranslations(code);
+  if (!i18next.hasResourceBundle(code, 'translation')) {
+    i18next.addResourceBundle(code, 'translation', await loadTranslations(code));
+  }
+  await i18next.changeLanguage(code);
+}
+
+export { i18next };
