@@ -44,7 +44,15 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     publicDir: 'public',
-    build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      // Test builds also carry the end-to-end harness page at /e2e/harness/.
+      rollupOptions: process.env.E2E_HARNESS
+        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+        : undefined,
+    },
     worker: { format: 'es' },
     server: {
       proxy: {

@@ -5,7 +5,12 @@ import { findChromium } from './chromium.mjs';
 const [url, out, width = '390', height = '844', scheme = 'light'] = process.argv.slice(2);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const page = await browser.newPage({
   viewport: { width: Number(width), height: Number(height) },

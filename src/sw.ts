@@ -22,7 +22,14 @@ self.addEventListener('activate', (event) => {
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 
-const serviceOnly = [/^\/api\//, /^\/media\//, /^\/storage\//, /^\/invited\//, /^\/__control\//];
+const serviceOnly = [
+  /^\/e2e\//,
+  /^\/api\//,
+  /^\/media\//,
+  /^\/storage\//,
+  /^\/invited\//,
+  /^\/__control\//,
+];
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: serviceOnly }),
 );

@@ -12,9 +12,7 @@ export type BoxValue =
   null | number | boolean | string | Uint8Array | BoxValue[] | Map<BoxValue, BoxValue> | BoxRecord;
 
 /** A record instance of a registered adapter (a class instance, never a plain object). */
-export interface BoxRecord {
-  readonly constructor: { readonly name: string };
-}
+export type BoxRecord = object;
 
 /** Writes the payload of a record: single bytes and typed values. */
 export interface BoxWriter {

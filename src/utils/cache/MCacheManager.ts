@@ -1,0 +1,68 @@
+// The response and file cache in the box "cache": answer texts of cacheable requests and the
+// local paths of downloaded files, each valid for one day after writing.
+import { box } from '../boxes/boxStore';
+import { CacheModel } from './CacheModel';
+import { fileCache } from './fileCache';
+
+function cacheBox() {
+  return box<CacheModel>('cache');
+}
+
+/** The text form of a parameter map: "{a: 1, b: 2}" in insertion order, or nothing. */
+export function paramsText(params?: Record<string, string> | null): string {
+  if (!params) return '';
+  return `{${Object.entries(params)
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(', ')}}`;
+}
+
+export const MCacheManager = {
+  now: (): number => Date.now(),
+
+  async write(path: string, text: string, params?: Record<string, string> | null): Promise<void> {
+    await cacheBox().put(
+      path + paramsText(params),
+      new CacheModel({ data: text }, MCacheManager.now),
+    );
+  },
+
+  /** The entry's data while it is unexpired; an expired entry stays in the box. */
+  read(key: string): string | null {
+    const entry = cacheBox().get(key);
+    if (!(entry instanceof CacheModel)) return null;
+    return MCacheManager.now() < entry.expireAt ? entry.data : null;
+  },
+
+  /** Downloads an address into the file cache and records its local path. */
+  async writeFile(address: string, headers?: Record<string, string>): Promise<void> {
+    const file = await fileCache().download(address, headers);
+    await cacheBox().put(
+      address,
+      new CacheModel({ data: file.path, size: file.size }, MCacheManager.now),
+    );
+  },
+
+  delete(key: string): Promise<void> {
+    return cacheBox().delete(key);
+  },
+
+  deleteContent(id: number): Promise<void> {
+    return cacheBox().delete(`/content/{id: ${id}, tbl: tbl4}`);
+  },
+
+  deleteLeitner(): Promise<void> {
+    return cacheBox().delete('/leitner/all/');
+  },
+
+  async deleteCategories(): Promise<void> {
+    const keys = cacheBox()
+      .keys()
+      .filter((key) => typeof key === 'string' && key.includes('category'));
+    await cacheBox().deleteAll(keys);
+    await cacheBox().compact();
+  },
+
+  async clear(): Promise<void> {
+    await cacheBox().clear();
+  },
+};
