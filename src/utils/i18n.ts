@@ -49,3 +49,20 @@ export async function changeTranslationLanguage(code: LanguageCode): Promise<voi
 }
 
 export { i18next };
+
+/**
+ * Translates a key and fills its "{}" placeholders with the arguments, in order. A key missing
+ * from the current language shows as the key itself.
+ */
+export function translate(key: string, args: readonly string[] = []): string {
+  const text = i18next.isInitialized && i18next.exists(key) ? i18next.t(key) : key;
+  return fillPlaceholders(text, args);
+}
+
+/** Replaces each "{}" with the next argument; placeholders without an argument stay. */
+export function fillPlaceholders(text: string, args: readonly string[]): string {
+  let next = 0;
+  return text.replace(/\{\}/g, (placeholder) =>
+    next < args.length ? (args[next++] ?? '') : placeholder,
+  );
+}
