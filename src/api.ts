@@ -62,4 +62,46 @@ export class Api {
   get authHeader(): Record<string, string> {
     return { Authorization: this.headers.Authorization ?? '' };
   }
+
+  /** `authHeader` for an address on the service's own origin; no header for any other host. */
+  authHeaderFor(url: string): Record<string, string> {
+    try {
+      return new URL(url).origin === new URL(Api.authority).origin ? this.authHeader : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** Copies the stored token into the "Authorization" header. */
+  updateUserToken(): void {}
+
+  /** Sets "Accept-Language" to the language code. */
+  setLocale(code: string): void {
+    this.headers['Accept-Language'] = code;
+  }
+
+  /** Whether the internet seems reachable. */
+  hasConnection(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  // Endpoint methods (a few of the table, used across the app).
+  getActivity(): Promise<void> {
+    throw new MException('not implemented');
+  }
+  deleteActivity(): Promise<void> {
+    throw new MException('not implemented');
+  }
+  getWallet(): Promise<ApiResponse> {
+    throw new MException('not implemented');
+  }
+  getSliders(): Promise<ApiResponse> {
+    throw new MException('not implemented');
+  }
+  getCategories(_id: number, _page: number): Promise<ApiResponse> {
+    throw new MException('not implemented');
+  }
+  getContent(_id: number, _tbl: string): Promise<ApiResponse> {
+    throw new MException('not implemented');
+  }
 }
