@@ -67,7 +67,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
-      wildcard: false,
       index: ['index.html'],
     });
     app.setNotFoundHandler((request, reply) => {
