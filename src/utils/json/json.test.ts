@@ -21,12 +21,9 @@ describe('parseJson', () => {
     expect(value.s).toBe('x.y');
   });
 
-  it.each([['{"a":'], ['{"a":1.}'], ['{a:1}'], ['"unterminated'], ['']])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonFormatError);
-    },
-  );
+  it.each([['{"a":'], ['{"a":1.}'], ['{a:1}'], ['"unterminated'], ['']])('refuses %j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
 
   it('decodes UTF-8 and refuses malformed bytes', () => {
     expect(decodeUtf8(new TextEncoder().encode('{"t":"سلام"}'))).toBe('{"t":"سلام"}');
