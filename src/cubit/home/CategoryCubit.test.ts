@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MException, type Api, type ApiResponse } from '../../api';
+import { ValueHolder } from '../../utils/valueHolder';
+import { CategoryCubit } from './CategoryCubit';
+import {
+  CategoryError,
+  CategoryLoading,
+  CategorySuccess,
+  type CategoryState,
+} from './CategoryState';
+
+type Answer = object | string | Error | Promise<ApiResponse>;
+
+function response(answer: object | string): ApiResponse {
+  const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+  return { status: 200, headers: {}, body: new TextEncoder().encode(text) };
+}
+
+function deferred(): { promise: Promise<ApiResponse>; resolve(answer: object): void } {
+  let resolve!: (value: ApiResponse) => void;
+  const promise = new Promise<ApiResponse>((r) => (resolve = r));
+  return { promise, resolve: (answer) => resolve(response(answer)) };
+}
+
+/** A service whose category pages and banners are given per test. */
+class FakeApi {
+  readonly calls: string[] = [];
+  pages = new Map<string, Answer>();
+  sliders: Answer = [];
+
+  getCategories(id: number, page: number): Promise<ApiResponse> {
+    this.calls.push(`${id}/${page}`);
+    return this.answer(this.pages.get(`${id}/${page}`) ?? new MException('no such page'));
+  }
+  getSliders(): Promise<ApiResponse> {
+    this.calls.push('sliders');
+    return this.answer(this.sliders);
+  }
+  private answer(answer: Answer): Promise<ApiResponse> {
+    if (answer instanceof Promise) return answer;
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(response(answer));
+  }
+}
+
+const node = (id: number) => ({ Id: id, subtitle1: `node ${id}` });
+const page = (ids: number[], extra: object = {}) => ({ children: ids.map(node), ...extra });
+
+/** Lets every already-settled request and the code after it run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let api: FakeApi;
+let alive: ValueHolder<boolean>;
+let states: CategoryState[];
+
+function open(id: number | null): CategoryCubit {
+  const cubit = new CategoryCubit(id, alive, api as unknown as Api);
+  states = [cubit.state];
+  cubit.subscribe(() => states.push(cubit.state));
+  return cubit;
+}
+
+function childIds(state: CategoryState): (number | null)[] {
+  if (!(state instanceof CategorySuccess))
+    throw new Error(`not a success: ${state.constructor.name}`);
+  return state.category.children.map((child) => child.id);
+}
+
+beforeEach(() => {
+  api = new FakeApi();
+  alive = new ValueHolder(true);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('CategoryCubit first page', () => {
+  it('loads the root (category 78) with its banners and stops when page 1 is the last', async () => {
+    api.pages.set('78/1', page([1, 2], { last_page: true, parent: null }));
+    api.sliders = [{ header: 'banner.jpg', type_field: 'link' }];
+    const cubit = open(null);
+    expect(cubit.state).toBeInstanceOf(CategoryLoading);
+    await settle();
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+    const state = cubit.state as CategorySuccess;
+    expect(childIds(state)).toEqual([1, 2]);
+    expect(state.category.lastPage).toBe(true);
+    expect(state.category.parent.id).toBeNull();
+    expect(state.category.parent.backgroundColor).toBe('#000000');
+    expect(state.sliders?.map((s) => s.header)).toEqual(['banner.jpg']);
+    expect(states.map((s) => s.constructor)).toEqual([CategoryLoading, CategorySuccess]);
+  });
+
+  it('asks for its own category below the root, without banners', async () => {
+    api.pages.set('5/1', page([6], { last_page: true, parent: { Id: 5, layout: 2 } }));
+    const cubit = open(5);
+    await settle();
+    expect(api.calls).toEqual(['5/1']);
+    expect((cubit.state as CategorySuccess).sliders).toBeNull();
+    expect((cubit.state as CategorySuccess).category.parent.layout).toBe(2);
+  });
+
+  it.each<[string, (api: FakeApi) => void]>([
+    ['a transport failure', (a) => a.pages.set('5/1', new MException('No connection!'))],
+    ['an answer that is no JSON', (a) => a.pages.set('5/1', '<html>error</html>')],
+    ['a missing "last_page"', (a) => a.pages.set('5/1', page([1]))],
+    ['a text "last_page"', (a) => a.pages.set('5/1', page([1], { last_page: 'true' }))],
+    ['a missing children list', (a) => a.pages.set('5/1', { last_page: true })],
+    [
+      'a child of the wrong type',
+      (a) => a.pages.set('5/1', { children: [{ Id: 1.5 }], last_page: true }),
+    ],
+  ])('ends in the error state on %s and fetches nothing more', async (_what, arrange) => {
+    arrange(api);
+    const cubit = open(5);
+    await settle();
+    expect(cubit.state).toBeInstanceOf(CategoryError);
+    expect(api.calls).toEqual(['5/1']);
+  });
+
+  it.each<[string, Answer]>([
+    ['fail', new MException('No connection!')],
+    ['are no array', { header: 'x' }],
+  ])('fails the first load at the root when the banners %s', async (_what, sliders) => {
+    api.pages.set('78/1', page([1], { last_page: true }));
+    api.sliders = sliders;
+    const cubit = open(null);
+    await settle();
+    expect(cubit.state).toBeInstanceOf(CategoryError);
+  });
+
+  it('retries a failed first page with the same command only', async () => {
+    api.pages.set('5/1', new MException('No connection!'));
+    const cubit = open(5);
+    await settle();
+    api.pages.set('5/1', page([1], { last_page: false }));
+    api.pages.set('5/2', page([2], { last_page: true }));
+    await cubit.command?.call();
+    expect(childIds(cubit.state)).toEqual([1]);
+    expect(api.calls).toEqual(['5/1', '5/1']);
+  });
+});
+
+describe('CategoryCubit further pages', () => {
+  it('fetches page after page until one says it is the last, one state per page', async () => {
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', page([2, 3], { last_page: false }));
+    api.pages.set('5/3', page([4], { last_page: true }));
+    const cubit = open(5);
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2', '5/3']);
+    expect(childIds(cubit.state)).toEqual([1, 2, 3, 4]);
+    const successes = states.filter((s): s is CategorySuccess => s instanceof CategorySuccess);
+    expect(successes.map(childIds)).toEqual([[1], [1, 2, 3], [1, 2, 3, 4]]);
+    expect(new Set(successes.map((s) => s.category.children)).size).toBe(3);
+  });
+
+  it('goes on when a later page lacks "last_page", and asks by the level\'s parent id', async () => {
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 9 } }));
+    api.pages.set('9/2', page([2]));
+    api.pages.set('9/3', page([3], { last_page: true }));
+    const cubit = open(5);
+    await settle();
+    expect(api.calls).toEqual(['5/1', '9/2', '9/3']);
+    expect(childIds(cubit.state)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the root banners while further pages arrive', async () => {
+    api.pages.set('78/1', page([1], { last_page: false }));
+    api.pages.set('78/2', page([2], { last_page: true }));
+    api.sliders = [{ header: 'b' }];
+    const cubit = open(null);
+    await settle();
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/2']);
+    expect((cubit.state as CategorySuccess).sliders?.length).toBe(1);
+  });
+
+  it('ends the loop on a page that brings no children and does not say whether more follow', async () => {
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', page([]));
+    const cubit = open(5);
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2']);
+    expect((cubit.state as CategorySuccess).category.lastPage).toBe(true);
+  });
+
+  it('finishes the page in flight when the screen goes away and asks for no further page', async () => {
+    const third = deferred();
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', page([2], { last_page: false }));
+    api.pages.set('5/3', third.promise);
+    api.pages.set('5/4', page([4], { last_page: true }));
+    const cubit = open(5);
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2', '5/3']);
+    alive.value = false;
+    cubit.close();
+    third.resolve(page([3], { last_page: false }));
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2', '5/3']);
+    expect(childIds(cubit.state)).toEqual([1, 2]);
+  });
+
+  it('stops before the next page once the flag is cleared, even with the holder open', async () => {
+    const second = deferred();
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', second.promise);
+    const cubit = open(5);
+    await settle();
+    alive.value = false;
+    second.resolve(page([2], { last_page: false }));
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2']);
+    expect(childIds(cubit.state)).toEqual([1, 2]);
+  });
+
+  it('shows the error state after a failed page; a retry loads only that page', async () => {
+    api.pages.set('78/1', page([1], { last_page: false }));
+    api.pages.set('78/2', new MException('No connection!'));
+    api.sliders = [{ header: 'b' }];
+    const cubit = open(null);
+    await settle();
+    expect(cubit.state).toBeInstanceOf(CategoryError);
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/2']);
+
+    api.pages.set('78/2', page([2], { last_page: false }));
+    api.pages.set('78/3', page([3], { last_page: true }));
+    await cubit.command?.call();
+    await settle();
+    expect(childIds(cubit.state)).toEqual([1, 2]);
+    expect((cubit.state as CategorySuccess).sliders?.length).toBe(1);
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/2', '78/2']);
+  });
+});

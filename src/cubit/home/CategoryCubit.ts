@@ -1,0 +1,134 @@
+// The state holder of a home or category screen: loads the first page of a level's children
+// (and, at the root, the banners), then every further page in turn while the screen is shown.
+import { Api } from '../../api';
+import { locator } from '../../locator';
+import { Category } from '../../models/Category';
+import { CategoryModel } from '../../models/CategoryModel';
+import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel';
+import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
+import { boolAt, objectAt, requiredObjectListAt } from '../../utils/json/jsonRead';
+import { BaseCommand, BaseCubit } from '../base/BaseCubit';
+import {
+  CategoryError,
+  CategoryInitial,
+  CategoryLoading,
+  CategorySuccess,
+  type CategoryState,
+} from './CategoryState';
+
+/** The id the service gives the top of the category tree. */
+export const ROOT_CATEGORY_ID = 78;
+
+/** A flag the screen clears when it goes away. */
+export interface AliveFlag {
+  readonly value: boolean;
+}
+
+export class CategoryCubit extends BaseCubit<CategoryState> {
+  constructor(
+    id: number | null,
+    readonly alive: AliveFlag,
+    readonly api: Api = locator.get(Api),
+  ) {
+    super(new CategoryInitial());
+    void this.getCategories(id);
+  }
+
+  /** Loads the first page of the level under `id` (the root when null), then the rest. */
+  async getCategories(id: number | null): Promise<void> {
+    await this.run(new GetCategories(this, this.api, id));
+    await this.nextPage();
+  }
+
+  /** Fetches the further pages one after another until the last one, a failure, or leaving. */
+  async nextPage(): Promise<void> {
+    if (!(this.state instanceof CategorySuccess)) return;
+    for (let page = 2; ; page++) {
+      const state = this.state;
+      if (!(state instanceof CategorySuccess) || state.category.lastPage || !this.alive.value) {
+        return;
+      }
+      const command = new NextPage(this, this.api, state.category, page, state.sliders);
+      this.command = command;
+      try {
+        await command.execute();
+      } catch (error) {
+        console.debug(String(error));
+        console.debug(error instanceof Error ? error.stack : '');
+        this.emit(command.errorState());
+      }
+    }
+  }
+}
+
+abstract class CategoryCommand extends BaseCommand<CategoryState> {
+  errorState(): CategoryState {
+    return new CategoryError();
+  }
+
+  protected async fetchPage(id: number, page: number): Promise<JsonObject> {
+    const response = await this.api.getCategories(id, page);
+    return parseJsonObject(decodeUtf8(response.body));
+  }
+}
+
+function readChildren(answer: JsonObject): CategoryModel[] {
+  return requiredObjectListAt(answer, 'children', CategoryModel.fromJson);
+}
+
+class GetCategories extends CategoryCommand {
+  constructor(
+    cubit: CategoryCubit,
+    api: Api,
+    readonly id: number | null,
+  ) {
+    super(cubit, api);
+  }
+
+  async execute(): Promise<void> {
+    this.emit(new CategoryLoading());
+    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1);
+    const children = readChildren(answer);
+    const parentJson = objectAt(answer, 'parent');
+    const parent = parentJson ? CategoryModel.fromJson(parentJson) : new CategoryModel();
+    const lastPage = boolAt(answer, 'last_page');
+    if (lastPage === null) throw new Error('the first page does not say whether it is the last');
+    let sliders: SliderModel[] | null = null;
+    if (this.id === null) {
+      const response = await this.api.getSliders();
+      sliders = sliderModelFromJson(decodeUtf8(response.body));
+    }
+    this.emit(new CategorySuccess(new Category(parent, children, lastPage), sliders));
+  }
+}
+
+class NextPage extends CategoryCommand {
+  constructor(
+    cubit: CategoryCubit,
+    api: Api,
+    readonly category: Category,
+    readonly page: number,
+    /** The banners shown when the page was asked for; kept when a retry runs after an error. */
+    readonly sliders: readonly SliderModel[] | null = null,
+  ) {
+    super(cubit, api);
+  }
+
+  async execute(): Promise<void> {
+    if (this.category.lastPage) return;
+    const answer = await this.fetchPage(this.category.parent.id ?? ROOT_CATEGORY_ID, this.page);
+    const added = readChildren(answer);
+    let lastPage = boolAt(answer, 'last_page');
+    // A page that neither brings children nor says whether more follow would otherwise make the
+    // loop ask for pages without end.
+    if (lastPage === null && added.length === 0) lastPage = true;
+    const current = this.cubit.state;
+    const sliders = current instanceof CategorySuccess ? current.sliders : this.sliders;
+    this.emit(
+      new CategorySuccess(
+        this.category.copyWith([...this.category.children, ...added], lastPage),
+        sliders,
+      ),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+// States of a home or category screen. Each answers the loader flags that the screen's builder
+// reads: loading, error, full page.
+import type { Category } from '../../models/Category';
+import type { SliderModel } from '../../models/SliderModel';
+
+export abstract class CategoryState {
+  get isLoading(): boolean {
+    return false;
+  }
+  get isError(): boolean {
+    return false;
+  }
+  get isPage(): boolean {
+    return true;
+  }
+}
+
+export class CategoryInitial extends CategoryState {}
+
+export class CategoryLoading extends CategoryState {
+  override get isLoading(): boolean {
+    return true;
+  }
+}
+
+export class CategorySuccess extends CategoryState {
+  constructor(
+    readonly category: Category,
+    /** The home banners; null below the root. */
+    readonly sliders: readonly SliderModel[] | null = null,
+  ) {
+    super();
+  }
+}
+
+export class CategoryError extends CategoryState {
+  override get isError(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { JsonFormatError, JsonFraction, decodeUtf8, parseJson } from './json';
+import { parseDateTime } from './parseDateTime';
+
+describe('parseJson', () => {
+  it.each([
+    ['an integer', '{"a":5}', { a: 5 }],
+    ['a negative integer', '[-12]', [-12]],
+    ['dots and exponents inside texts', '{"a":"1.5e3 \\" 2.0","b":7}', { a: '1.5e3 " 2.0', b: 7 }],
+    ['literals', '[true,false,null]', [true, false, null]],
+    ['a key holding a dot', '{"a.b":1}', { 'a.b': 1 }],
+  ])('reads %s exactly like JSON.parse', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it.each([['5.0'], ['5.25'], ['5e0'], ['-1E+2']])('keeps %s apart from an integer', (number) => {
+    const value = parseJson(`{"n":${number},"s":"x.y","i":3}`) as Record<string, unknown>;
+    expect(value.n).toBeInstanceOf(JsonFraction);
+    expect((value.n as JsonFraction).value).toBe(Number(number));
+    expect(value.i).toBe(3);
+    expect(value.s).toBe('x.y');
+  });
+
+  it.each([['{"a":'], ['{"a":1.}'], ['{a:1}'], ['"unterminated'], ['']])('refuses %j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('decodes UTF-8 and refuses malformed bytes', () => {
+    expect(decodeUtf8(new TextEncoder().encode('{"t":"سلام"}'))).toBe('{"t":"سلام"}');
+    expect(() => decodeUtf8(new Uint8Array([0x7b, 0xff, 0x7d]))).toThrow(JsonFormatError);
+  });
+});
+
+describe('parseDateTime', () => {
+  it.each([
+    ['2024-03-05T10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05T10:20:30.123456Z', Date.UTC(2024, 2, 5, 10, 20, 30, 123)],
+    ['2024-03-05 10:20:30+03:30', Date.UTC(2024, 2, 5, 6, 50, 30)],
+    ['2024-03-05T10:20-0100', Date.UTC(2024, 2, 5, 11, 20)],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+  ])('reads %s with its zone', (text, millis) => {
+    expect(parseDateTime(text)?.getTime()).toBe(millis);
+  });
+
+  it.each([
+    ['2024-03-05T10:20:30', new Date(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05', new Date(2024, 2, 5)],
+  ])('reads %s without a zone as local time', (text, local) => {
+    expect(parseDateTime(text)?.getTime()).toBe(local.getTime());
+  });
+
+  it.each([
+    ['March 5, 2024'],
+    ['2024-3-5'],
+    ['2024-02-30'],
+    ['2023-02-29'],
+    ['2024-13-01'],
+    ['2024-03-05T24:00:00'],
+    ['2024-03-05T10:60'],
+    ['2024-03-05T10:20:30+25:00'],
+    ['1709634030'],
+    [''],
+  ])('refuses %j', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
+});

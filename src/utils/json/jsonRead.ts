@@ -1,0 +1,80 @@
+// Typed look-ups in a decoded JSON object. A missing key and null both read as null; a value of
+// another JSON type throws, so that no partial record is built.
+import { parseDateTime } from './parseDateTime';
+import { JsonFormatError, asObject, isJsonObject, type JsonObject, type JsonValue } from './json';
+
+function valueAt(json: JsonObject, key: string): JsonValue {
+  return Object.hasOwn(json, key) ? (json[key] ?? null) : null;
+}
+
+function wrongType(key: string, expected: string): JsonFormatError {
+  return new JsonFormatError(`"${key}" is not ${expected}`);
+}
+
+export function intAt(json: JsonObject, key: string): number | null {
+  const value = valueAt(json, key);
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw wrongType(key, 'an integer');
+}
+
+export function textAt(json: JsonObject, key: string): string | null {
+  const value = valueAt(json, key);
+  if (value === null || typeof value === 'string') return value;
+  throw wrongType(key, 'a text');
+}
+
+export function boolAt(json: JsonObject, key: string): boolean | null {
+  const value = valueAt(json, key);
+  if (value === null || typeof value === 'boolean') return value;
+  throw wrongType(key, 'a truth value');
+}
+
+export function objectAt(json: JsonObject, key: string): JsonObject | null {
+  const value = valueAt(json, key);
+  if (value === null) return null;
+  if (isJsonObject(value)) return value;
+  throw wrongType(key, 'an object');
+}
+
+/** An ISO 8601 date-time text as a Date; a text that is no such date is an error. */
+export function dateTimeAt(json: JsonObject, key: string): Date | null {
+  const text = textAt(json, key);
+  if (text === null) return null;
+  const date = parseDateTime(text);
+  if (!date) throw new JsonFormatError(`"${key}" is not a date-time: ${text}`);
+  return date;
+}
+
+/** An array of objects, each read in order; absent or null is null. */
+export function objectListAt<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | null {
+  const value = valueAt(json, key);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list');
+  return value.map((item) => read(asObject(item, `an element of "${key}"`)));
+}
+
+/** Like objectListAt, but absent or null is an error too. */
+export function requiredObjectListAt<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] {
+  const list = objectListAt(json, key, read);
+  if (list === null) throw new JsonFormatError(`"${key}" is missing`);
+  return list;
+}
+
+/** Absent or null, or an array of texts only. */
+export function textListAt(json: JsonObject, key: string): string[] | null {
+  const value = valueAt(json, key);
+  if (value === null) return null;
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
+    return value as string[];
+  }
+  throw wrongType(key, 'a list of texts');
+}
