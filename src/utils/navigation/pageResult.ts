@@ -47,6 +47,7 @@ export function usePageResult(resultKey: string | undefined): {
     return () => {
       // Deferred, so a page that is mounted again at once (strict mode) keeps its wait.
       setTimeout(() => {
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- read late on purpose
         if (mounted.current === generation) settleResult(current, undefined);
       }, 0);
     };
