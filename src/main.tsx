@@ -12,12 +12,15 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { browserPreferences, localeKey } from './platform/preferences';
 import { applyDocumentLanguage, resolveLanguage } from './utils/locale';
 import { initTranslations } from './utils/i18n';
+import { openBox } from './utils/boxes/boxStore';
+import { boxNames } from './utils/boxes/boxNames';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   const language = resolveLanguage(browserPreferences.get(localeKey));
   applyDocumentLanguage(language);
   await initTranslations(language);
+  for (const name of boxNames) await openBox(name);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<Tarsimol />);

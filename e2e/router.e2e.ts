@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Writes the box "user" through the harness page, then leaves it so the app can open the box. */
+async function seedUser(page: Page, entries: Record<string, unknown>) {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(() => (window as unknown as { harnessReady?: boolean }).harnessReady === true);
+  await page.evaluate(
+    (values) =>
+      (window as unknown as { harness: { seedUserBox: (v: Record<string, unknown>) => Promise<void> } }).harness.seedUserBox(
+        values,
+      ),
+    entries,
+  );
+}
+
+const route = (page: Page, name: string) => page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+
+test.describe('without a token', () => {
+  test('the first screen is sign-in and the home tab sends back to it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto('/home/category/5');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('with a token', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedUser(page, { api_token: 'token-1', unread_messages: 2, is_complete: true });
+  });
+
+  test('sign-in routes send home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    for (const path of ['/login', '/verify', '/signup']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test('each tab keeps its own stack and tapping the current tab pops to its root', async ({ page }) => {
+    await page.goto('/dashboard');
+    await expect(route(page, 'dashboard')).toBeVisible();
+    await page.evaluate(() => window.history.pushState({}, '', '/dashboard/wallet'));
+    await page.goto('/dashboard/wallet');
+    await expect(route(page, 'wallet')).toBeVisible();
+    await page.getByTestId('tab-dictionary').click();
+    await expect(route(page, 'dictionary')).toBeVisible();
+    await page.getByTestId('tab-dashboard').click();
+    await expect(route(page, 'wallet')).toBeVisible();
+    await page.getByTestId('tab-dashboard').click();
+    await expect(route(page, 'dashboard')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('the dashboard badge counts unread messages and an incomplete profile', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('dashboard-badge')).toHaveText('2');
+    await seedUser(page, { api_token: 'token-1', unread_messages: 0, is_complete: false });
+    await page.goto('/home');
+    await expect(page.getByTestId('dashboard-badge')).toHaveText('1');
+    await seedUser(page, { api_token: 'token-1', unread_messages: 0, is_complete: true });
+    await page.goto('/home');
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('dashboard-badge')).toHaveCount(0);
+  });
+
+  test('routes above the shell hide the tab bar and the music bar', async ({ page }) => {
+    await page.goto('/leitner/5');
+    await expect(route(page, 'leitnerDetail')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeHidden();
+    await expect(page.getByTestId('music-bar-slot')).toBeHidden();
+  });
+
+  test('a route whose extras are gone after a reload falls back', async ({ page }) => {
+    await page.goto('/home/description');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/player');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,0 +1,62 @@
+import { IonBadge, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { useLocation } from 'react-router-dom';
+import { box } from '../../utils/boxes/boxStore';
+import { i18next, translate } from '../../utils/i18n';
+import { dashboardBadge, selectedTabIndex, tabs } from '../../utils/navigation/tabs';
+import './MBottomNavigationBar.css';
+
+const iconUrls = import.meta.glob<string>('../../../assets/images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function iconUrl(name: string): string {
+  return iconUrls[`../../../assets/images/${name}.svg`] ?? '';
+}
+
+function subscribeUser(listener: () => void): () => void {
+  return box('user').listenable(['unread_messages', 'is_complete']).subscribe(listener);
+}
+
+function badgeNow(): number {
+  const user = box('user');
+  return dashboardBadge(user.get('unread_messages'), user.get('is_complete'));
+}
+
+/** The shell's bottom bar: four tabs, the dashboard one with the unread-and-profile badge. */
+export function MBottomNavigationBar(props: { slot?: 'bottom' }) {
+  const location = useLocation();
+  const selected = selectedTabIndex(location.pathname);
+  const badge = useSyncExternalStore(subscribeUser, badgeNow, badgeNow);
+  const font = i18next.language === 'en' ? 'Mohr' : 'Dana';
+
+  return (
+    <IonTabBar slot={props.slot ?? 'bottom'} className="m-bottom-navigation-bar">
+      {tabs.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <IonTabButton
+            key={tab.name}
+            tab={tab.name}
+            href={tab.path}
+            data-testid={`tab-${tab.name}`}
+          >
+            <span
+              className={`m-tab-icon${active ? ' active' : ''}`}
+              style={{ maskImage: `url("${iconUrl(active ? `${tab.icon}_fill` : tab.icon)}")` }}
+              aria-hidden="true"
+            />
+            {tab.name === 'dashboard' && badge > 0 ? (
+              <IonBadge className="m-tab-badge" data-testid="dashboard-badge">
+                {badge}
+              </IonBadge>
+            ) : null}
+            <IonLabel style={{ fontFamily: font }}>{translate(tab.label)}</IonLabel>
+          </IonTabButton>
+        );
+      })}
+    </IonTabBar>
+  );
+}

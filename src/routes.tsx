@@ -1,0 +1,174 @@
+// The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
+// and the routes that open above the shell and cover its bars.
+import { IonRouterOutlet, IonTabs } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
+import { UserBox } from './utils/boxes/UserBox';
+import { extrasOf } from './utils/navigation/navigationExtras';
+import { pageAnimation } from './utils/navigation/pageAnimation';
+import { PendingView } from './views/PendingView';
+
+function hasToken(): boolean {
+  return UserBox.apiToken !== null;
+}
+
+/** The first location: sign-in without a stored token, else the home tab. */
+export function firstLocation(): string {
+  return hasToken() ? '/home' : '/login';
+}
+
+/** Routes below /home need a signed-in user. */
+function SignedIn(props: { children: ReactElement }) {
+  return hasToken() ? props.children : <Navigate to="/login" replace />;
+}
+
+/** Sign-in routes send a signed-in user home. */
+function SignedOut(props: { children: ReactElement }) {
+  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+}
+
+/**
+ * A route whose live extras are required: after a reload they are gone, and the route shows
+ * the fallback location instead of a page without its data.
+ */
+function WithExtras(props: { fallback: string; children: ReactElement }) {
+  const location = useLocation();
+  return extrasOf(location.state) === undefined ? (
+    <Navigate to={props.fallback} replace />
+  ) : (
+    props.children
+  );
+}
+
+/** The music bar's place above the tab bar; the player fills it. */
+function MusicBarSlot(props: { slot: 'bottom' }) {
+  return <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot" />;
+}
+
+function Shell() {
+  return (
+    <IonTabs>
+      <IonRouterOutlet animation={pageAnimation}>
+        <Route
+          path="/home"
+          element={
+            <SignedIn>
+              <PendingView route="home" />
+            </SignedIn>
+          }
+        />
+        <Route
+          path="/home/category/:id"
+          element={
+            <SignedIn>
+              <PendingView route="category" />
+            </SignedIn>
+          }
+        />
+        <Route
+          path="/home/description"
+          element={
+            <SignedIn>
+              <WithExtras fallback="/home">
+                <PendingView route="categoryDescription" />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
+        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/leitner" element={<PendingView route="leitner" />} />
+        <Route path="/dashboard" element={<PendingView route="dashboard" />} />
+        {dashboardRoutes.map(([path, name]) => (
+          <Route key={name} path={path} element={<PendingView route={name} />} />
+        ))}
+        <Route path="*" element={<Navigate to="/home" replace />} />
+      </IonRouterOutlet>
+      <MusicBarSlot slot="bottom" />
+      <MBottomNavigationBar slot="bottom" />
+    </IonTabs>
+  );
+}
+
+const dashboardRoutes: [string, string][] = [
+  ['/dashboard/setting', 'setting'],
+  ['/dashboard/invite', 'invite'],
+  ['/dashboard/wallet', 'wallet'],
+  ['/dashboard/lottery', 'lottery'],
+  ['/dashboard/message', 'message'],
+  ['/dashboard/faq', 'faq'],
+  ['/dashboard/contact', 'contact'],
+  ['/dashboard/contact/support_chat', 'support_chat'],
+  ['/dashboard/report', 'report'],
+];
+
+/** The whole route table inside the root outlet. */
+export function AppRoutes() {
+  return (
+    <IonRouterOutlet animation={pageAnimation}>
+      <Route path="/" element={<Navigate to={firstLocation()} replace />} />
+      <Route path="/onboard" element={<PendingView route="onboard" />} />
+      <Route
+        path="/login"
+        element={
+          <SignedOut>
+            <PendingView route="login" />
+          </SignedOut>
+        }
+      />
+      <Route
+        path="/verify"
+        element={
+          <SignedOut>
+            <PendingView route="verify" />
+          </SignedOut>
+        }
+      />
+      <Route
+        path="/signup"
+        element={
+          <SignedOut>
+            <PendingView route="signup" />
+          </SignedOut>
+        }
+      />
+      <Route
+        path="/player"
+        element={
+          <WithExtras fallback="/home">
+            <PendingView route="player" />
+          </WithExtras>
+        }
+      />
+      <Route
+        path="/home/content"
+        element={
+          <SignedIn>
+            <WithExtras fallback="/home">
+              <PendingView route="content" />
+            </WithExtras>
+          </SignedIn>
+        }
+      />
+      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route
+        path="/dictionary/:word/videos"
+        element={
+          <WithExtras fallback="/dictionary">
+            <PendingView route="dictionaryVideos" />
+          </WithExtras>
+        }
+      />
+      <Route path="/leitner/:level" element={<PendingView route="leitnerDetail" />} />
+      <Route
+        path="/leitner/:word/videos"
+        element={
+          <WithExtras fallback="/leitner">
+            <PendingView route="leitnerVideos" />
+          </WithExtras>
+        }
+      />
+      <Route path="/*" element={<Shell />} />
+    </IonRouterOutlet>
+  );
+}

@@ -1,0 +1,40 @@
+// Navigation extras that are live objects (notifiers, callbacks, records) cannot travel in the
+// browser's history, which keeps only plain data and is structured-cloned. They are kept here, in
+// memory, under a key that the history entry carries. After a reload the key finds nothing, and
+// the route falls back to a page that needs no extras.
+import { useLocation } from 'react-router-dom';
+
+const store = new Map<string, unknown>();
+let counter = 0;
+
+/** The history state of a navigation that carries extras. */
+export interface ExtrasState {
+  extrasKey: string;
+}
+
+/** Keeps the extras and returns the history state that refers to them. */
+export function keepExtras(extras: unknown): ExtrasState {
+  counter += 1;
+  const extrasKey = `nav-${Date.now().toString(36)}-${counter}`;
+  store.set(extrasKey, extras);
+  return { extrasKey };
+}
+
+export function extrasOf(state: unknown): unknown {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const key = (state as Partial<ExtrasState>).extrasKey;
+  return typeof key === 'string' ? store.get(key) : undefined;
+}
+
+/** The extras of the current navigation, or undefined when none were passed or they are gone. */
+export function useNavigationExtras<T = unknown>(): T | undefined {
+  const location = useLocation();
+  return extrasOf(location.state) as T | undefined;
+}
+
+/** Forgets the extras of a navigation (when its page is gone for good). */
+export function dropExtras(state: unknown): void {
+  if (typeof state !== 'object' || state === null) return;
+  const key = (state as Partial<ExtrasState>).extrasKey;
+  if (typeof key === 'string') store.delete(key);
+}
