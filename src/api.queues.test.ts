@@ -109,6 +109,10 @@ describe('bulk review upload', () => {
     ['a 503', { status: 503 }, [12, 12, 40]],
     ['a dropped connection', 'drop', [12, 12, 40]],
     ['a 400 refusal', { status: 400 }, []],
+    ['a 404', { status: 404 }, []],
+    ['a 401 (the session, not the credits, refused)', { status: 401 }, [12, 12, 40]],
+    ['a 429', { status: 429 }, [12, 12, 40]],
+    ['a 302', { status: 302, headers: { location: '/x' } }, [12, 12, 40]],
     ['a 201', { status: 201 }, []],
   ])('after %s keeps %j', async (_, answer, left) => {
     installFakeFetch(() => answer);

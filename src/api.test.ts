@@ -163,9 +163,12 @@ describe('what a request sends', () => {
     await box('user').put('api_token', 'tok-1');
     const api = new Api();
     await box('user').clear();
+    expect(api.authHeader).toEqual({ Authorization: '' });
+    expect(api.authHeaderFor('http://svc.test/storage/a.jpg')).toEqual({ Authorization: '' });
     await api.getUpdate();
     expect(fetch.last?.headers).not.toHaveProperty('Authorization');
-    expect(api.authHeader).toEqual({ Authorization: '' });
+    await api.postProfileImage(new Uint8Array([1]));
+    expect(fetch.last?.headers).toEqual({ Authorization: '' });
   });
 
   it('changes the language of the main client only', async () => {

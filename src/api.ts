@@ -210,9 +210,13 @@ function queueIsMine(name: string, account: string): boolean {
   return owner === null || owner === account;
 }
 
+/** Refusals of the request rather than of its entries: a new sign-in or a later try may pass. */
+const retryLater = new Set([401, 403, 408, 429]);
+
 /** The service took a bulk upload's entries: a success, or a refusal that retrying won't change. */
 function answered(status: number): boolean {
-  return status >= 200 && status < 500;
+  if (status >= 200 && status < 300) return true;
+  return status >= 400 && status < 500 && !retryLater.has(status);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -273,6 +277,8 @@ export class Api {
 
   /** The "Authorization" header alone, for images, media and uploads of the service's own origin. */
   get authHeader(): Record<string, string> {
+    // Read afresh, so a picture or a stream started after log-out carries no old token.
+    this.updateUserToken();
     return { Authorization: this.headers.Authorization ?? '' };
   }
 
