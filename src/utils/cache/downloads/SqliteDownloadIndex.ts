@@ -34,6 +34,14 @@ export class SqliteDownloadIndex implements DownloadIndex {
     );
   }
 
+  /** Stops the worker; calls still waiting fail. */
+  close(): void {
+    this.worker.terminate();
+    const error = new Error('the download index is closed');
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+
   private call(call: IndexCall): Promise<DownloadRecord | DownloadRecord[] | null> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

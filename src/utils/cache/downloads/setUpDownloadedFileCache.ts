@@ -19,12 +19,16 @@ function hasOpfs(): boolean {
 /** Sets up the downloaded-file cache and removes files that are out of date. */
 export async function setUpDownloadedFileCache(): Promise<DownloadsCache> {
   if (hasOpfs()) {
+    let index: SqliteDownloadIndex | null = null;
     try {
-      const cache = new DownloadsCache(SqliteDownloadIndex.start(), new OpfsDownloadStore());
+      index = SqliteDownloadIndex.start();
+      const cache = new DownloadsCache(index, new OpfsDownloadStore());
       await cache.removeExpired();
       setFileCache(cache);
       return cache;
     } catch (error) {
+      // Another tab of the app holds the database's files, or the platform refused storage.
+      index?.close();
       console.warn('the downloaded-file cache falls back to memory', error);
     }
   }
