@@ -56,7 +56,8 @@ export function installFakeSpeechRecognition(target?: unknown): SpeechRecognitio
     onerror: Handler;
     onend: Handler;
   }
-  let current: FakeRecognitionShape | null = null;
+  // The running turn's recogniser.
+  const turn: { current: FakeRecognitionShape | null } = { current: null };
   const later = (work: () => void) => void Promise.resolve().then(work);
   const result = (words: string, isFinal: boolean) => ({
     resultIndex: 0,
@@ -64,18 +65,18 @@ export function installFakeSpeechRecognition(target?: unknown): SpeechRecognitio
   });
   const finish = (recognition: FakeRecognitionShape) => {
     recognition.running = false;
-    if (current === recognition) current = null;
+    if (turn.current === recognition) turn.current = null;
     recognition.onend?.();
   };
   const running = (): FakeRecognitionShape => {
-    if (!current) throw new Error('the fake recogniser is not listening');
-    return current;
+    if (!turn.current) throw new Error('the fake recogniser is not listening');
+    return turn.current;
   };
 
   const control: SpeechRecognitionFakeControl = {
     langs: [],
     get listening() {
-      return current !== null;
+      return turn.current !== null;
     },
     starts: 0,
     stops: 0,
@@ -119,14 +120,14 @@ export function installFakeSpeechRecognition(target?: unknown): SpeechRecognitio
       this.heard = '';
       const failure = control.failNextStart;
       control.failNextStart = null;
-      if (current && current !== this) {
-        const previous = current;
+      if (turn.current && turn.current !== this) {
+        const previous = turn.current;
         later(() => {
           previous.onerror?.({ error: 'aborted', message: '' });
           finish(previous);
         });
       }
-      current = this;
+      turn.current = this;
       later(() => {
         if (!this.running) return;
         if (failure !== null) {
@@ -153,7 +154,7 @@ export function installFakeSpeechRecognition(target?: unknown): SpeechRecognitio
       if (!this.running) return;
       control.aborts += 1;
       this.running = false;
-      if (current === this) current = null;
+      if (turn.current === this) turn.current = null;
       later(() => {
         this.onerror?.({ error: 'aborted', message: '' });
         this.onend?.();
