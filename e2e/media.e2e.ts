@@ -90,3 +90,23 @@ test.describe('media buttons in the browser', () => {
     await expect(plain.locator('ion-icon')).toBeVisible();
   });
 });
+
+test('a page knows whether it is on top while another page is pushed over it and popped', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
+  await page.evaluate(() =>
+    (
+      window as unknown as { harness: { mountPageStack(): Promise<void> } }
+    ).harness.mountPageStack(),
+  );
+  const onTopLog = () =>
+    page.evaluate(() => (window as unknown as { onTopLog: boolean[] }).onTopLog);
+  await expect(page.getByTestId('probe')).toHaveText('true');
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect.poll(onTopLog).toEqual([true, false]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(onTopLog).toEqual([true, false, true]);
+  await expect(page.getByTestId('probe')).toHaveText('true');
+});

@@ -99,3 +99,82 @@ export async function mountMediaButtons(): Promise<void> {
 export function setMediaClipState(state: ShortClipState): void {
   setClipState?.(state);
 }
+
+/**
+ * Mounts two pages in the toolkit's router ("/word" first, "/other" pushed over it by the
+ * button "Open"; "Back" returns). The word page notes each change of whether it is on top in
+ * `window.onTopLog`.
+ */
+export async function mountPageStack(): Promise<void> {
+  const [react, { createRoot }, ionic, { IonReactMemoryRouter }, { Route }, { usePageOnTop }] =
+    await Promise.all([
+      import('react'),
+      import('react-dom/client'),
+      import('@ionic/react'),
+      import('@ionic/react-router'),
+      import('react-router-dom'),
+      import('../../src/hooks/usePageOnTop'),
+      import('@ionic/react/css/core.css'),
+      import('@ionic/react/css/structure.css'),
+    ]);
+  const { createElement: h, useEffect, useRef } = react;
+  const log: (boolean | null)[] = [];
+  (window as unknown as { onTopLog: (boolean | null)[] }).onTopLog = log;
+  ionic.setupIonicReact({ mode: 'md' });
+
+  function Probe() {
+    const ref = useRef<HTMLSpanElement>(null);
+    const onTop = usePageOnTop(ref);
+    useEffect(() => {
+      if (onTop !== null) log.push(onTop);
+    }, [onTop]);
+    return h('span', { ref, 'data-testid': 'probe' }, String(onTop));
+  }
+
+  function WordPage() {
+    const router = ionic.useIonRouter();
+    return h(
+      ionic.IonPage,
+      null,
+      h(
+        ionic.IonContent,
+        null,
+        h(Probe),
+        h('button', { type: 'button', onClick: () => router.push('/other') }, 'Open'),
+      ),
+    );
+  }
+
+  function OtherPage() {
+    const router = ionic.useIonRouter();
+    return h(
+      ionic.IonPage,
+      null,
+      h(
+        ionic.IonContent,
+        null,
+        h('button', { type: 'button', onClick: () => router.goBack() }, 'Back'),
+      ),
+    );
+  }
+
+  const container = document.createElement('div');
+  container.id = 'stack-root';
+  document.body.append(container);
+  createRoot(container).render(
+    h(
+      ionic.IonApp,
+      null,
+      h(
+        IonReactMemoryRouter,
+        { initialEntries: ['/word'] },
+        h(
+          ionic.IonRouterOutlet,
+          null,
+          h(Route, { path: '/word', element: h(WordPage) }),
+          h(Route, { path: '/other', element: h(OtherPage) }),
+        ),
+      ),
+    ),
+  );
+}
