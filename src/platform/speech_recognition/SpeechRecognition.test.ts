@@ -2,10 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformRecogniser } from './PlatformRecogniser';
 import { SpeechRecognition } from './SpeechRecognition';
 import { WebSpeechRecogniser } from './WebSpeechRecogniser';
-import {
-  installFakeSpeechRecognition,
-  type SpeechRecognitionFakeControl,
-} from './installFakeSpeechRecognition';
+import { fakeSpeechRecognition } from './fakeSpeechRecognition';
+import type { SpeechRecognitionFakeControl } from './installFakeSpeechRecognition';
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -16,9 +14,7 @@ let speech: SpeechRecognition;
 let heard: string[];
 
 beforeEach(() => {
-  const browser = {};
-  fake = installFakeSpeechRecognition(browser);
-  SpeechRecognition.resetForTests(() => new WebSpeechRecogniser(browser));
+  fake = fakeSpeechRecognition();
   speech = new SpeechRecognition();
   heard = [];
   speech.recognitionCompleteHandler = (text) => heard.push(text);

@@ -72,7 +72,8 @@ export class SpeechRecognition {
 
   /**
    * Starts one listening turn; resolves true once the recogniser listens, false when it is not
-   * ready (not activated, no recogniser) or the turn could not start.
+   * ready (not activated, no recogniser) or the turn could not start. A turn that the browser
+   * refuses (microphone not allowed) also answers the handler with an empty text.
    */
   async listen(): Promise<boolean> {
     if (!this.ready && this.activation) await this.activation;
