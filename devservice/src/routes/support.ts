@@ -74,7 +74,7 @@ export const reportRoutes: RouteModule = async (app, { state }) => {
     if (!account) return reply;
     if (!request.isMultipart()) return badRequest(reply, 'multipart form expected');
     const { fields, file } = await readForm(request, 'file');
-    let contentDetail: unknown = null;
+    let contentDetail: unknown;
     try {
       contentDetail = JSON.parse(fields.content_detail ?? 'null');
     } catch {
