@@ -1,6 +1,5 @@
-// Lesson records by id and lesson type, the song search and the update offer.
-import { lessons, songs } from '../../data/course';
-import { updateOffer } from '../../data/account';
+// Lesson records by id and lesson type.
+import { lessons } from '../../data/course';
 import { answer, badRequest, intParam, json, params } from '../http';
 import type { RouteModule } from './context';
 
@@ -15,17 +14,4 @@ export const contentRoutes: RouteModule = (app) => {
     if (!record) return json(reply, 404, { detail: 'Not found.' });
     return answer(request, reply, 200, record);
   });
-
-  app.get('/api/song/search/', async (request, reply) => {
-    const q = (params(request).q ?? '').trim().toLowerCase();
-    const found = songs.filter(
-      (s) =>
-        q === '' ||
-        String(s.name).toLowerCase().includes(q) ||
-        String(s.artist).toLowerCase().includes(q),
-    );
-    return answer(request, reply, 200, found);
-  });
-
-  app.get('/api/main/update/', async (_request, reply) => json(reply, 200, updateOffer));
 };

@@ -1,16 +1,7 @@
 // Sign-in and session: code request and verification, e-mail sign-up, the device check and the
 // presence calls.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { messages, sampleAccount } from '../../data/account';
-import {
-  accountsOf,
-  hashPassword,
-  newCode,
-  newToken,
-  requireAccount,
-  sameCode,
-  type Account,
-} from '../accounts';
+import { accountsOf, hashPassword, newCode, newToken, sameCode, type Account } from '../accounts';
 import { answer, badRequest, intParam, json, params, userOf } from '../http';
 import type { ServiceState } from '../state';
 import type { RouteModule } from './context';
@@ -98,12 +89,4 @@ export const sessionRoutes: RouteModule = (app, { state, control, quiet }) => {
     }
     return json(reply, 200, { detail: 'ok' });
   });
-
-  const presence = (online: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const account = requireAccount(state(), request, reply);
-    if (!account) return reply;
-    return json(reply, 200, { app: params(request).app ?? '', online });
-  };
-  app.get('/api/activity/', presence(true));
-  app.delete('/api/activity/', presence(false));
 };
