@@ -278,8 +278,19 @@ describe('static files', () => {
 
   it('has every media file that the sample course links to', async () => {
     const { lessons, songs, banners } = await import('../../data/course');
-    const text = JSON.stringify([lessons, songs, banners]);
-    const links = [...new Set(text.match(/\{origin\}\/[^"]+/g) ?? [])];
+    const { messages, lotteries, reviewReward } = await import('../../data/account');
+    const { allWords, entryJson, leitnerDetailJson } = await import('../../data/vocabulary');
+    const words = allWords().map((w) => [entryJson(w, false), leitnerDetailJson(w)]);
+    const text = JSON.stringify([
+      lessons,
+      songs,
+      banners,
+      messages,
+      lotteries,
+      reviewReward,
+      words,
+    ]);
+    const links = [...new Set(text.match(/\{origin\}\/[^"<\s]+/g) ?? [])];
     for (const link of links) {
       const reply = await standIn.app.inject({
         method: 'HEAD',

@@ -1,7 +1,9 @@
 // Dictionary lookups and search suggestions.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { allWords, entryJson, findWord, similarWords } from '../../data/vocabulary';
 import { requireAccount } from '../accounts';
-import { answer, json, params } from '../http';
+import { answer, json, originOf, params } from '../http';
 import { leitnerOf } from './leitner';
 import type { RouteModule } from './context';
 
@@ -35,5 +37,16 @@ export const dictionaryRoutes: RouteModule = (app, { state }) => {
       .map((w) => w.word)
       .filter((w) => w.startsWith(q));
     return json(reply, 200, words.slice(0, 10));
+  });
+
+  // The offline dictionary file, with its links completed with this service's address.
+  const file = fileURLToPath(new URL('../../data/media/dictionary.json', import.meta.url));
+  app.get('/media/dictionary.json', async (request, reply) => {
+    const bytes = Buffer.from(readFileSync(file, 'utf8').replaceAll('{origin}', originOf(request)));
+    return reply
+      .code(200)
+      .header('content-type', 'application/json; charset=utf-8')
+      .header('content-length', String(bytes.length))
+      .send(bytes);
   });
 };
