@@ -138,6 +138,71 @@ const shapes: Record<string, Shape> = {
     contents: '{content',
   },
   page: { parent: 'o!', children: '[category', last_page: 'b!' },
+  entry: {
+    id: 'i!',
+    word: 't!',
+    ...keys('t', 'uk_phonetic us_phonetic uk us audio_examples'),
+    ...keys('t!', 'examples synonyms_antonyms idioms collocations phrasal_verbs'),
+    videos: '[wordVideo',
+    leitner: 'b',
+  },
+  leitnerDetail: {
+    ...keys(
+      't',
+      'word uk_phonetic us_phonetic uk us audio_examples spell english_accent american_accent image translateexplain sound englishexplain point video sound_help download transcript feedback',
+    ),
+    ...keys('t!', 'examples synonyms_antonyms idioms collocations phrasal_verbs'),
+    question_content_word_examples: '{wordExample',
+    question_content_word_videos: '{wordVideo',
+    priority: 'i',
+  },
+  leitnerAll: keys(
+    'i!',
+    'level1 level1_ready level2 level2_ready level3 level3_ready level4 level4_ready level5 level5_ready',
+  ),
+  leitnerGroup: { level: 'i!', count: 'i!', words: 'T' },
+  account: {
+    ...keys('i!', 'user_id unread_messages wallet_balance'),
+    ...keys(
+      't',
+      'username fullname affiliate_id referred_by image telegram_channel telegram_support whatsapp instagram',
+    ),
+    api_token: 't!',
+    is_complete: 'b',
+    version: 'i',
+  },
+  profile: {
+    ...keys('t', 'fullname gender birthday referred_by province city'),
+    ...keys('i', 'is_foreign province_id city_id'),
+  },
+  message: {
+    ...keys('i', 'Id'),
+    ...keys('t', 'sender sender_image header body link'),
+    read: 'b!',
+    created_at: 't!',
+  },
+  faq: keys('t', 'question answer'),
+  wallet: keys('i', 'wallet_balance point'),
+  walletLog: { id: 'i', log: 't', amount: 'i', created_at: 't!' },
+  friends: { last: 'b', users: 'i', total: 'i', log: '[friend' },
+  friend: { mobile: 't', fullname: 't', packages: '[package' },
+  package: {
+    ...keys('t', 'package_title description expired_at'),
+    ...keys('i', 'tracking_code total'),
+    created_at: 't!',
+  },
+  points: { last: 'b!', log: '[point', points: 'i!' },
+  point: { Id: 'i', point: 'i', log: 't!', created_at: 't' },
+  lottery: { point: 'i', lotteries: '[draw' },
+  draw: {
+    ...keys('i', 'Id available_tickets count cost'),
+    ...keys('t', 'title lottery_datetime'),
+    prize: '[prize',
+  },
+  prize: { ...keys('i', 'Id count'), ...keys('t', 'title image description') },
+  winner: { ...keys('i', 'Id ticket'), ...keys('t', 'fullname mobile prize') },
+  update: { ...keys('t', 'title description file'), version: 'i' },
+  reward: { id: 'i', ...keys('t', 'gif sentence') },
 };
 
 function keys(type: string, names: string): Shape {
@@ -184,9 +249,10 @@ function faults(value: unknown, shapeName: string, path = shapeName): string[] {
 
 let standIn: StandIn;
 let token: string;
+let account: Record<string, unknown>;
 beforeAll(async () => {
   standIn = await freshStandIn();
-  ({ token } = await signIn(standIn));
+  ({ token, account } = await signIn(standIn));
 });
 afterAll(async () => {
   await standIn.app.close();
@@ -268,5 +334,76 @@ describe('sample course answers', () => {
     const songs = (await read('/api/song/search/?q=')) as unknown[];
     expect(songs.length).toBeGreaterThan(1);
     expect(songs.flatMap((s) => faults(s, 'tbl3'))).toEqual([]);
+  });
+});
+
+/** The JSON texts inside an entry's strings, decoded once more as the readers do. */
+function innerFaults(entry: Record<string, unknown>): string[] {
+  const found: string[] = [];
+  for (const key of [
+    'examples',
+    'audio_examples',
+    'synonyms_antonyms',
+    'idioms',
+    'collocations',
+    'phrasal_verbs',
+  ]) {
+    const text = entry[key];
+    if (typeof text !== 'string') continue;
+    const inner: unknown = JSON.parse(text);
+    if (!Array.isArray(inner)) found.push(`${key}: not a list`);
+  }
+  return found;
+}
+
+describe('vocabulary and account answers', () => {
+  it.each([
+    ['/api/main/leitner/all/', 'leitnerAll'],
+    ['/api/leitner/detailv2/?word=friend', 'leitnerDetail'],
+    ['/api/main/profile/', 'profile'],
+    ['/api/wallet/', 'wallet'],
+    ['/api/wallet/network/?p=1', 'friends'],
+    ['/api/point/?p=1', 'points'],
+    ['/api/lottery/', 'lottery'],
+    ['/api/main/update/', 'update'],
+    ['/api/review/?category_id=201', 'reward'],
+  ])('%s reads as %s', async (url, shape) => {
+    expect(faults(await read(url), shape)).toEqual([]);
+  });
+
+  it.each([
+    ['/api/main/leitner/random/', 'leitnerGroup'],
+    ['/api/message/', 'message'],
+    ['/api/main/faq/', 'faq'],
+    ['/api/wallet/log/', 'walletLog'],
+    ['/api/lottery/old/', 'draw'],
+    ['/api/lottery/winner/?lottery_id=3', 'winner'],
+  ])('every element of %s reads as %s', async (url, shape) => {
+    const list = (await read(url)) as unknown[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.flatMap((e) => faults(e, shape))).toEqual([]);
+  });
+
+  it('review lists and the ticket list hold plain words and integers', async () => {
+    for (let level = 1; level <= 5; level++) {
+      const words = (await read(`/api/main/leitner/?level=${level}`)) as unknown[];
+      expect(words.every((w) => typeof w === 'string')).toBe(true);
+    }
+    expect(await read('/api/lottery/ticket/buy/?lottery_id=1')).toEqual([]);
+  });
+
+  it('dictionary entries, online and offline, read with their inner lists', async () => {
+    const online = (await read('/api/dictionaryv2/?word=go')) as Record<string, unknown>;
+    const offline = (await read('/media/dictionary.json')) as Record<string, unknown>[];
+    for (const entry of [online, ...offline]) {
+      expect(faults(entry, 'entry')).toEqual([]);
+      expect(innerFaults(entry)).toEqual([]);
+    }
+    const detail = (await read('/api/leitner/detailv2/?word=go')) as Record<string, unknown>;
+    expect(innerFaults(detail)).toEqual([]);
+  });
+
+  it('the sign-in answer holds the account fields', () => {
+    expect(faults(account, 'account')).toEqual([]);
   });
 });
