@@ -96,8 +96,14 @@ export const categories: CategoryData[] = [
     ],
     { point: 15 },
   ),
-  // Reading
-  leaf(215, 105, 'A short story', 'یک داستان کوتاه', [{ id: 17, tbl: 'tbl16' }]),
+  // Reading: one level deeper.
+  cat(106, 105, 'Short stories', 'داستان‌های کوتاه', {
+    ui: 3,
+    layout: 1,
+    color: '#4E342E',
+    total: 1,
+  }),
+  leaf(215, 106, 'A short story', 'یک داستان کوتاه', [{ id: 17, tbl: 'tbl16' }]),
   // Songs: the songs screen shows the first two children as cards.
   leaf(
     301,
