@@ -14,6 +14,18 @@ export function countsAsImage(fileName: string): boolean {
   return name.includes('png') || name.includes('jpeg') || name.includes('jpg');
 }
 
+function readBytes(file: File): Promise<Uint8Array> {
+  if (typeof file.arrayBuffer === 'function') {
+    return file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('the file cannot be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 export interface FileFieldHandle {
   readonly value: Uint8Array | null;
   save(): void;
@@ -82,8 +94,8 @@ function useFileField(
         waiting.current = null;
         const file = event.currentTarget.files?.[0];
         if (!file || !countsAsImage(file.name)) return resolve?.(null);
-        file.arrayBuffer().then(
-          (buffer) => resolve?.(new Uint8Array(buffer)),
+        readBytes(file).then(
+          (bytes) => resolve?.(bytes),
           () => resolve?.(null),
         );
       }}
