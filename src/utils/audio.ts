@@ -23,8 +23,11 @@ export function normaliseAudioLink(link: string): string {
   );
 }
 
+/** The token for an address of the service's own origin while one is stored; else nothing. */
 function headersFor(url: string): Record<string, string> {
-  return locator.isRegistered(Api) ? locator.get(Api).authHeaderFor(url) : {};
+  if (!locator.isRegistered(Api)) return {};
+  const headers = locator.get(Api).authHeaderFor(url);
+  return Object.fromEntries(Object.entries(headers).filter(([, value]) => value !== ''));
 }
 
 /** A playable address of the cached copy, or none when there is no unexpired copy. */
