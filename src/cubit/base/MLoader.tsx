@@ -3,14 +3,14 @@
 import { translate } from '../../utils/i18n';
 import './MLoader.css';
 
-/** A circular progress ring drawn with a stroke of 3 (in a 24-unit view box scaled to fit). */
+/** A circular progress ring with a stroke of 3 at the loader's size (34 inside its padding). */
 export function ProgressRing({ track = false }: { track?: boolean }) {
   return (
-    <svg className="m-ring" viewBox="0 0 24 24" role="progressbar" aria-busy="true">
+    <svg className="m-ring" viewBox="0 0 34 34" role="progressbar" aria-busy="true">
       {track ? (
-        <circle className="m-ring-track" cx="12" cy="12" r="10" fill="none" strokeWidth="3" />
+        <circle className="m-ring-track" cx="17" cy="17" r="15" fill="none" strokeWidth="3" />
       ) : null}
-      <circle className="m-ring-arc" cx="12" cy="12" r="10" fill="none" strokeWidth="3" />
+      <circle className="m-ring-arc" cx="17" cy="17" r="15" fill="none" strokeWidth="3" />
     </svg>
   );
 }
