@@ -101,6 +101,7 @@ async function time(work: () => Promise<unknown>): Promise<number> {
 export interface BoxBenchFigures {
   open: number;
   singlePuts: number;
+  concurrentPuts: number;
   putAll: number;
   reads: number;
 }
@@ -124,6 +125,9 @@ export async function boxesBenchStore(
   const singlePuts = await time(async () => {
     for (let i = 0; i < writes; i++) await box.put(`single${i}`, benchValue(i));
   });
+  const concurrentPuts = await time(() =>
+    Promise.all(Array.from({ length: writes }, (_, i) => box.put(`burst${i}`, benchValue(i)))),
+  );
   const putAll = await time(() =>
     box.putAll(Array.from({ length: writes }, (_, i) => [`all${i}`, benchValue(i)] as const)),
   );
@@ -133,7 +137,7 @@ export async function boxesBenchStore(
   });
   if (found !== writes) throw new Error(`read ${found} entries`);
   await boxesRemoveDirectory(directory);
-  return { open, singlePuts, putAll, reads };
+  return { open, singlePuts, concurrentPuts, putAll, reads };
 }
 
 /** The same work with IndexedDB: one object store, opened and read whole into a map. */
@@ -168,6 +172,11 @@ export async function boxesBenchIndexedDb(
   const singlePuts = await time(async () => {
     for (let i = 0; i < writes; i++) await db.put('bench', benchValue(i), `single${i}`);
   });
+  const concurrentPuts = await time(() =>
+    Promise.all(
+      Array.from({ length: writes }, (_, i) => db.put('bench', benchValue(i), `burst${i}`)),
+    ),
+  );
   const putAll = await time(async () => {
     const tx = db.transaction('bench', 'readwrite');
     for (let i = 0; i < writes; i++) void tx.store.put(benchValue(i), `all${i}`);
@@ -185,5 +194,5 @@ export async function boxesBenchIndexedDb(
   if (found !== writes) throw new Error(`read ${found} entries`);
   db.close();
   indexedDB.deleteDatabase(name);
-  return { open, singlePuts, putAll, reads };
+  return { open, singlePuts, concurrentPuts, putAll, reads };
 }

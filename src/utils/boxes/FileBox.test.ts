@@ -315,13 +315,18 @@ describe('a failed append', () => {
     );
   });
 
-  it('does not undo a later change of the same key', async () => {
-    let fail = true;
+  it('does not undo a change of the same key made while the failing write was under way', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let started: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => (started = resolve));
+    let calls = 0;
     initBoxStore(
       spyBackend(memory, {
-        onWrite: () => {
-          if (fail) {
-            fail = false;
+        onWrite: async () => {
+          if (++calls === 1) {
+            started();
+            await gate;
             throw new Error('once');
           }
         },
@@ -329,11 +334,71 @@ describe('a failed append', () => {
     );
     const b = await openBox('g');
     const first = b.put('k', 'first');
+    await writing;
     const second = b.put('k', 'second');
+    release();
     await expect(first).rejects.toThrow('once');
     await second;
+    expect(calls).toBe(2);
     expect(b.get('k')).toBe('second');
     expect((await reopen('g')).get('k')).toBe('second');
+  });
+
+  it('fails together with the operations that shared its write', async () => {
+    let fail = false;
+    const writes: number[] = [];
+    initBoxStore(
+      spyBackend(memory, {
+        onWrite: (bytes) => {
+          writes.push(bytes.length);
+          if (fail) throw new Error('gone');
+        },
+      }),
+    );
+    const b = await openFileBox('h');
+    await b.put('k', 0);
+    fail = true;
+    const results = await Promise.allSettled([b.put('k', 1), b.put('k', 2), b.add('x')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(writes).toHaveLength(2);
+    expect(b.toMap()).toEqual(new Map([['k', 0]]));
+    expect(b.autoIncrement).toBe(-1);
+  });
+});
+
+describe('operations issued at once', () => {
+  it('go to the file in one write, in the order they were made', async () => {
+    const writes: number[] = [];
+    initBoxStore(spyBackend(memory, { onWrite: (bytes) => writes.push(bytes.length) }));
+    const b = await openFileBox('many');
+    const keys = await Promise.all([b.add('a'), b.add('b'), b.put('k', 1), b.add('c')]);
+    await b.delete('k');
+    expect(keys).toEqual([0, 1, undefined, 2]);
+    expect(writes).toHaveLength(2);
+    const expected = new Uint8Array(
+      [
+        encodeFrame(0, 'a', noAdapters),
+        encodeFrame(1, 'b', noAdapters),
+        encodeFrame('k', 1, noAdapters),
+        encodeFrame(2, 'c', noAdapters),
+        encodeFrame('k', undefined, noAdapters),
+      ].flatMap((f) => [...f]),
+    );
+    expect(memory.getBytes('many.box')).toEqual(expected);
+    expect((await reopen('many')).toMap()).toEqual(
+      new Map([
+        [0, 'a'],
+        [1, 'b'],
+        [2, 'c'],
+      ]),
+    );
+  });
+
+  it('keep a clear between them in its place', async () => {
+    const b = await openBox('order2');
+    const done = [b.put('a', 1), b.clear(), b.put('b', 2)];
+    await Promise.all(done);
+    expect((await reopen('order2')).toMap()).toEqual(new Map([['b', 2]]));
   });
 });
 
@@ -574,7 +639,10 @@ function crc32Of(bytes: Uint8Array): number {
 }
 
 /** Wraps a backend so that a test can watch or fail every write. */
-function spyBackend(inner: FileBackend, hooks: { onWrite(bytes: Uint8Array): void }): FileBackend {
+function spyBackend(
+  inner: FileBackend,
+  hooks: { onWrite(bytes: Uint8Array): unknown },
+): FileBackend {
   return {
     exists: (name) => inner.exists(name),
     remove: (name) => inner.remove(name),
@@ -588,7 +656,7 @@ function spyBackend(inner: FileBackend, hooks: { onWrite(bytes: Uint8Array): voi
         },
         read: (offset, length) => file.read(offset, length),
         async write(offset, bytes) {
-          if (name.endsWith('.box')) hooks.onWrite(bytes);
+          if (name.endsWith('.box')) await hooks.onWrite(bytes);
           await file.write(offset, bytes);
         },
         truncate: (size) => file.truncate(size),

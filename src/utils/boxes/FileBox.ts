@@ -38,6 +38,16 @@ interface Listener {
 
 type Change<V> = { key: BoxKey; before: Entry<V> | undefined; after: Entry<V> | undefined };
 
+interface PendingWrite<V> {
+  bytes: Uint8Array;
+  spans: { offset: number; length: number }[];
+  changes: Change<V>[];
+  counterBefore: number;
+  counterAfter: number;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
 export function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
@@ -56,6 +66,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
   private sortedKeys: BoxKey[] | null = [];
   private readonly listeners = new Set<Listener>();
   private queue: Promise<unknown> = Promise.resolve();
+  /** Write operations waiting for the box's next append; null once that append has begun. */
+  private batch: PendingWrite<V>[] | null = null;
   private file: BackendFile | null = null;
   private lock: BackendLock | null = null;
   private writeOffset = 0;
@@ -241,7 +253,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
 
   /**
    * One operation: encodes its frames (refusing a bad key or value before anything changes),
-   * applies them to memory, then appends them to the file in one write.
+   * applies them to memory, then appends them to the file in one write. Operations issued while
+   * the box's previous write is still under way go to the file together in the next write.
    */
   private write(ops: { key: BoxKey; value: V | undefined }[]): Promise<void> {
     const writer = new ByteWriter(this.adapters);
@@ -263,32 +276,72 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     const counterAfter = this.autoIncrement;
     this.notify(ops.map((op) => op.key));
 
-    return this.enqueue(async () => {
-      const file = this.requireFile();
-      const base = this.writeOffset;
-      try {
-        await file.write(base, bytes);
-      } catch (error) {
-        await file.truncate(base).catch(() => undefined);
-        this.rollBack(changes, counterBefore, counterAfter);
-        throw error;
+    return new Promise<void>((resolve, reject) => {
+      const pending: PendingWrite<V> = {
+        bytes,
+        spans,
+        changes,
+        counterBefore,
+        counterAfter,
+        resolve,
+        reject,
+      };
+      if (this.batch) {
+        this.batch.push(pending);
+        return;
       }
-      this.writeOffset = base + bytes.length;
-      changes.forEach((change, i) => {
-        const span = spans[i] as { offset: number; length: number };
+      const batch = [pending];
+      this.batch = batch;
+      void this.enqueue(() => this.writeBatch(batch));
+    });
+  }
+
+  /** Appends the frames of queued operations in one write, then compacts when due. */
+  private async writeBatch(batch: PendingWrite<V>[]): Promise<void> {
+    if (this.batch === batch) this.batch = null;
+    const base = this.writeOffset;
+    let bytes: Uint8Array;
+    if (batch.length === 1) {
+      bytes = (batch[0] as PendingWrite<V>).bytes;
+    } else {
+      bytes = new Uint8Array(batch.reduce((sum, op) => sum + op.bytes.length, 0));
+      let at = 0;
+      for (const op of batch) {
+        bytes.set(op.bytes, at);
+        at += op.bytes.length;
+      }
+    }
+    try {
+      await this.requireFile().write(base, bytes);
+    } catch (error) {
+      await this.file?.truncate(base).catch(() => undefined);
+      for (let i = batch.length - 1; i >= 0; i--) {
+        const op = batch[i] as PendingWrite<V>;
+        this.rollBack(op.changes, op.counterBefore, op.counterAfter);
+      }
+      for (const op of batch) op.reject(error);
+      return;
+    }
+    this.writeOffset = base + bytes.length;
+    let at = base;
+    for (const op of batch) {
+      op.changes.forEach((change, i) => {
+        const span = op.spans[i] as { offset: number; length: number };
         if (change.after) {
-          change.after.offset = base + span.offset;
+          change.after.offset = at + span.offset;
           change.after.length = span.length;
         }
       });
-      if (shouldCompact(this.deadFrames, this.entries.size)) {
-        try {
-          await this.compactNow();
-        } catch (error) {
-          console.warn(`box "${this.name}": compaction failed: ${String(error)}`);
-        }
+      at += op.bytes.length;
+    }
+    if (shouldCompact(this.deadFrames, this.entries.size)) {
+      try {
+        await this.compactNow();
+      } catch (error) {
+        console.warn(`box "${this.name}": compaction failed: ${String(error)}`);
       }
-    });
+    }
+    for (const op of batch) op.resolve();
   }
 
   /** Undoes an operation whose append failed, leaving alone keys that changed again since. */
@@ -322,6 +375,7 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     this.deadFrames = 0;
     this.autoIncrement = -1;
     if (removed.length) this.notify(removed);
+    this.batch = null;
     await this.enqueue(async () => {
       await this.requireFile().truncate(0);
       this.writeOffset = 0;
@@ -332,6 +386,7 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
 
   compact(): Promise<void> {
     this.checkOpen();
+    this.batch = null;
     return this.enqueue(() => this.compactNow());
   }
 
