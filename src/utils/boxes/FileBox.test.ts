@@ -192,6 +192,7 @@ describe('reading and writing', () => {
     ).rejects.toThrow(/255 bytes/);
     class Stranger {}
     await expect(b.put('s', new Stranger() as BoxValue)).rejects.toThrow(/no record adapter/);
+    await expect(b.put('u', undefined as unknown as BoxValue)).rejects.toThrow(TypeError);
     expect(b.length).toBe(0);
     expect(b.fileLength).toBe(0);
     expect(listener).not.toHaveBeenCalled();

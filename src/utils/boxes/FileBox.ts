@@ -223,11 +223,16 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
 
   async putAll(pairs: Iterable<readonly [BoxKey, V]>): Promise<void> {
     this.checkOpen();
-    await this.write([...pairs].map(([key, value]) => ({ key, value })));
+    const ops = [...pairs].map(([key, value]) => {
+      if (value === undefined) throw new TypeError(`no value given for box key ${String(key)}`);
+      return { key, value };
+    });
+    await this.write(ops);
   }
 
   async add(value: V): Promise<number> {
     this.checkOpen();
+    if (value === undefined) throw new TypeError('no value given to add');
     const key = this.autoIncrement + 1;
     await this.write([{ key, value }]);
     return key;
