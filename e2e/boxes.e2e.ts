@@ -15,6 +15,9 @@ interface BoxesHarness {
   }>;
   boxesTryOpen(name: string): Promise<string | null>;
   boxesRemoveDirectory(directory: string): Promise<void>;
+  boxesFrame(key: number | string, value?: Plain): number[];
+  boxesWriteRawFile(directory: string, fileName: string, bytes: number[]): Promise<void>;
+  boxesListFiles(directory: string): Promise<[string, number][]>;
 }
 
 async function harness(page: Page): Promise<void> {
@@ -104,6 +107,41 @@ test('a second tab cannot open a box that the first holds', async ({ page, conte
   const refusal = await call(other, 'boxesTryOpen', 'settings');
   expect(refusal).toMatch(/NoModificationAllowedError/);
   await other.close();
+
+  await call(page, 'boxesRemoveDirectory', directory);
+});
+
+test('boxes on the origin file system recover a torn tail and a cut-short compaction', async ({
+  page,
+}) => {
+  const directory = `e2e-boxes-recovery-${Date.now()}`;
+  await harness(page);
+  await call(page, 'boxesUseOpfs', directory);
+  const a = await call(page, 'boxesFrame', 'a', 1);
+  const b = await call(page, 'boxesFrame', 7, 'seven');
+  const c = await call(page, 'boxesFrame', 'c', [1.5]);
+  await call(page, 'boxesWriteRawFile', directory, 'torn.box', [...a, ...b, ...c.slice(0, 9)]);
+  await call(page, 'boxesWriteRawFile', directory, 'only.boxc', [...a, ...c]);
+  await call(page, 'boxesWriteRawFile', directory, 'both.box', a);
+  await call(page, 'boxesWriteRawFile', directory, 'both.boxc', b);
+
+  await call(page, 'boxesUseOpfs', directory);
+  const torn = await call(page, 'boxesRead', 'torn');
+  expect(torn.entries).toEqual([
+    [7, 'seven'],
+    ['a', 1],
+  ]);
+  expect(torn.fileLength).toBe(a.length + b.length);
+  expect((await call(page, 'boxesRead', 'only')).entries).toEqual([
+    ['a', 1],
+    ['c', [1.5]],
+  ]);
+  expect((await call(page, 'boxesRead', 'both')).entries).toEqual([['a', 1]]);
+  expect(await call(page, 'boxesListFiles', directory)).toEqual([
+    ['both.box', a.length],
+    ['only.box', a.length + c.length],
+    ['torn.box', a.length + b.length],
+  ]);
 
   await call(page, 'boxesRemoveDirectory', directory);
 });

@@ -10,6 +10,7 @@ import {
   resetBoxStore,
 } from '../../src/utils/boxes/boxStore';
 import { CacheModel, CacheModelAdapter } from '../../src/utils/cache/CacheModel';
+import { encodeFrame } from '../../src/utils/boxes/frameCodec';
 import type { BoxKey, BoxValue, TypeAdapter } from '../../src/utils/boxes/types';
 
 /** A value that can cross into the test: cache records travel as tagged objects. */
@@ -79,6 +80,44 @@ export async function boxesTryOpen(name: string): Promise<string | null> {
   } catch (error) {
     return String(error);
   }
+}
+
+/** The bytes of one frame of a plain value (a deletion when the value is left out). */
+export function boxesFrame(key: BoxKey, value?: Plain): number[] {
+  const none = { byTypeId: () => undefined, forValue: () => undefined };
+  return [...encodeFrame(key, value === undefined ? undefined : fromPlain(value), none)];
+}
+
+async function boxDirectory(directory: string): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(directory, { create: true });
+}
+
+/** Writes a file of the directory directly, with every box closed first. */
+export async function boxesWriteRawFile(
+  directory: string,
+  fileName: string,
+  bytes: number[],
+): Promise<void> {
+  await closeAllBoxes();
+  const file = await (await boxDirectory(directory)).getFileHandle(fileName, { create: true });
+  const writable = await file.createWritable();
+  await writable.write(new Uint8Array(bytes));
+  await writable.close();
+}
+
+/** The names and lengths of the files in the directory, with every box closed first. */
+export async function boxesListFiles(directory: string): Promise<[string, number][]> {
+  await closeAllBoxes();
+  const out: [string, number][] = [];
+  const dir = (await boxDirectory(directory)) as FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  for await (const [name, handle] of dir.entries()) {
+    if (handle.kind === 'file')
+      out.push([name, (await (handle as FileSystemFileHandle).getFile()).size]);
+  }
+  return out.sort(([a], [b]) => (a < b ? -1 : 1));
 }
 
 export async function boxesRemoveDirectory(directory: string): Promise<void> {
