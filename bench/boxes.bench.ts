@@ -27,11 +27,11 @@ interface Figures {
 }
 
 const labels: [keyof Figures, string][] = [
-  ['open', `open a box of ${entries} entries`],
+  ['open', `open a box of ${entries} entries (IndexedDB: open and read all into a map)`],
   ['singlePuts', `${writes} single puts, each awaited`],
   ['concurrentPuts', `${writes} single puts issued at once, then awaited together`],
-  ['putAll', `one putAll of ${writes} entries`],
-  ['reads', `${writes} reads`],
+  ['putAll', `one putAll of ${writes} entries (IndexedDB: ${writes} puts in one transaction)`],
+  ['reads', `${writes} reads (box: get from memory; IndexedDB: get in one transaction)`],
 ];
 
 function median(values: number[]): number {
