@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BenchContext } from './run';
-import { NodeFsBackend } from '../src/utils/boxes/backends/nodeFsBackend';
+import { NodeFsBackend } from '../src/utils/boxes/backends/NodeFsBackend';
 import {
   closeAllBoxes,
   initBoxStore,

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheModel, CacheModelAdapter } from '../cache/CacheModel';
 import type { BackendFile, FileBackend } from './backends/FileBackend';
-import { MemoryBackend } from './backends/memoryBackend';
-import { NodeFsBackend } from './backends/nodeFsBackend';
+import { MemoryBackend } from './backends/MemoryBackend';
+import { NodeFsBackend } from './backends/NodeFsBackend';
 import {
   box,
   closeAllBoxes,

@@ -4,7 +4,7 @@
 // store keeps its files in memory.
 import { FileBox } from './FileBox';
 import type { FileBackend } from './backends/FileBackend';
-import { MemoryBackend } from './backends/memoryBackend';
+import { MemoryBackend } from './backends/MemoryBackend';
 import { maxTypeId, type AdapterRegistry } from './frameCodec';
 import type { Box, BoxValue, TypeAdapter } from './types';
 
