@@ -150,5 +150,39 @@ for (const [scheme, pageBackground, toolbarBackground, tabBarBackground] of [
         ]),
       ).toEqual([toolbarBackground, pageBackground, tabBarBackground]);
     });
+
+    test('draws a snack bar black with white text across the bottom, then removes it', async ({
+      page,
+    }) => {
+      await openThemePreview(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            harness: { showPreviewSnackBar: (text: string, ms: number) => Promise<void> };
+          }
+        ).harness.showPreviewSnackBar('No connection!', 1500),
+      );
+      const snackBar = page.getByRole('status');
+      await expect(snackBar).toHaveText('No connection!');
+      const look = await snackBar.evaluate(async (element) => {
+        await Promise.all(element.getAnimations().map((animation) => animation.finished));
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const surface = document.querySelector('ion-app')!.getBoundingClientRect();
+        return {
+          background: style.backgroundColor,
+          color: style.color,
+          bottom: Math.round(box.bottom) === Math.round(surface.bottom),
+          width: Math.round(box.width) === Math.round(surface.width),
+        };
+      });
+      expect(look).toEqual({
+        background: 'rgb(0, 0, 0)',
+        color: 'rgb(255, 255, 255)',
+        bottom: true,
+        width: true,
+      });
+      await expect(snackBar).toHaveCount(0, { timeout: 5000 });
+    });
   });
 }

@@ -3,3 +3,9 @@ export async function showThemePreview(): Promise<void> {
   const { mountThemePreview } = await import('./themePreview');
   await mountThemePreview();
 }
+
+/** Shows a snack bar in the theme preview. */
+export async function showPreviewSnackBar(text: string, durationMs: number): Promise<void> {
+  const { showSnackBar } = await import('./themePreview');
+  showSnackBar(text, durationMs);
+}

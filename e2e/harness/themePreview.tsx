@@ -18,7 +18,9 @@ import '@ionic/react/css/typography.css';
 import '../../src/theme/fonts.css';
 import '../../src/theme/components.css';
 import '../../src/theme/surface.css';
+import { SnackBarHost } from '../../src/components/SnackBarHost';
 import { applyThemes } from '../../src/theme';
+import { snackBarKey } from '../../src/utils/snackbar';
 
 export async function mountThemePreview(): Promise<void> {
   setupIonicReact({ mode: 'md' });
@@ -44,8 +46,14 @@ export async function mountThemePreview(): Promise<void> {
           </IonTabButton>
         </IonTabBar>
       </IonPage>
+      <SnackBarHost />
     </IonApp>,
   );
   await customElements.whenDefined('ion-toolbar');
   await customElements.whenDefined('ion-tab-bar');
+}
+
+/** Shows a snack bar through the global messenger. */
+export function showSnackBar(text: string, durationMs: number): void {
+  snackBarKey.show(text, null, durationMs);
 }
