@@ -186,3 +186,34 @@ for (const [scheme, pageBackground, toolbarBackground, tabBarBackground] of [
     });
   });
 }
+
+test('a withdrawal started as the page goes away still reaches the service', async ({
+  page,
+  request,
+}) => {
+  await request.delete('/__control/requests');
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+  await page.evaluate(() => {
+    const { fetchOutlivingPage } = (
+      window as unknown as {
+        harness: { fetchOutlivingPage: (url: string, init: RequestInit) => Promise<Response> };
+      }
+    ).harness;
+    addEventListener('pagehide', () => {
+      void fetchOutlivingPage('/api/activity/?app=tarsimol', { method: 'DELETE' });
+    });
+  });
+  await page.goto('about:blank');
+  await expect
+    .poll(async () => {
+      const logged = (await (await request.get('/__control/requests')).json()) as {
+        method: string;
+        path: string;
+      }[];
+      return logged.some((entry) => entry.method === 'DELETE' && entry.path === '/api/activity/');
+    })
+    .toBe(true);
+});
