@@ -4,6 +4,8 @@ import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
+import { OnboardingView } from './views/intro/onboarding/OnboardingView';
+import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
@@ -107,7 +109,7 @@ export function AppRoutes() {
   return (
     <IonRouterOutlet animation={pageAnimation}>
       <Route path="/" element={<Navigate to={firstLocation()} replace />} />
-      <Route path="/onboard" element={<PendingView route="onboard" />} />
+      <Route path="/onboard" element={<OnboardingView />} />
       <Route
         path="/login"
         element={
@@ -128,7 +130,7 @@ export function AppRoutes() {
         path="/signup"
         element={
           <SignedOut>
-            <PendingView route="signup" />
+            <SignupView />
           </SignedOut>
         }
       />
