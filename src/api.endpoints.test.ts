@@ -1,6 +1,7 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type StandIn } from '../devservice/src/server';
+import { signIn } from '../devservice/src/test/standIn';
 import type { LoggedRequest } from '../devservice/src/control';
 import { Api, queueAccountKey } from './api';
 import { PlaylistApi } from './api/PlaylistApi';
@@ -394,6 +395,12 @@ describe('the endpoint table as the service receives it', () => {
 });
 
 describe('the queues against the stand-in', () => {
+  beforeEach(async () => {
+    // The bulk endpoints need a user the stand-in knows.
+    const { token } = await signIn(standIn);
+    await box('user').put('api_token', token);
+  });
+
   async function fail(mode: '500' | 'drop'): Promise<void> {
     await standIn.app.inject({
       method: 'POST',
