@@ -1,13 +1,13 @@
 // The process-wide sign-in state and its operations: the code verification, the e-mail sign-up,
 // the device check one second after creation, and the foreign-number flag.
-import { MException, type Api } from '../../api';
+import { Api, MException } from '../../api';
 import { box } from '../../utils/boxes/boxStore';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { fShowSnackBar } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
 import { accountEntries } from './accountAnswer';
-import { AsyncValue } from './asyncValue';
-import { serviceApi } from './serviceApi';
+import { AsyncValue } from '../../cubit/base/AsyncValue';
+import { locator } from '../../locator';
 
 export type AuthValue = AsyncValue<Auth>;
 
@@ -29,7 +29,7 @@ export class AuthNotifier {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
-  constructor(readonly api: Api = serviceApi()) {
+  constructor(readonly api: Api = locator.get(Api)) {
     this.build();
   }
 
