@@ -8,6 +8,9 @@ import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { CountryPicker } from './views/intro/login/CountryPicker';
+import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
+import { VerifyView } from './views/intro/verify/VerifyView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -112,7 +115,17 @@ export function AppRoutes() {
         path="/login"
         element={
           <SignedOut>
-            <PendingView route="login" />
+            <LoginView />
+          </SignedOut>
+        }
+      />
+      <Route
+        path={countryPickerPath}
+        element={
+          <SignedOut>
+            <WithExtras fallback="/login">
+              <CountryPicker />
+            </WithExtras>
           </SignedOut>
         }
       />
@@ -120,7 +133,7 @@ export function AppRoutes() {
         path="/verify"
         element={
           <SignedOut>
-            <PendingView route="verify" />
+            <VerifyView />
           </SignedOut>
         }
       />
