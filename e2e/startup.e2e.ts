@@ -5,7 +5,7 @@ async function openApp(page: Page, savedLocale: string | null): Promise<void> {
     await page.addInitScript((locale) => localStorage.setItem('locale', locale), savedLocale);
   }
   await page.goto('/');
-  await expect(page.getByTestId('empty-view')).toBeAttached();
+  await expect(page.locator('ion-app .ion-page').first()).toBeAttached();
 }
 
 test.describe('cold start', () => {

@@ -1,4 +1,5 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
+import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type StandIn } from '../devservice/src/server';
 import { signIn } from '../devservice/src/test/standIn';
@@ -8,7 +9,7 @@ import { PlaylistApi } from './api/PlaylistApi';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
 import { fGetDeviceId } from './utils/device';
 
 let standIn: StandIn;
@@ -33,6 +34,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   for (const name of [
     'user',
     'cache',

@@ -26,6 +26,8 @@ beforeEach(() => {
 function recordedSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   const steps = {
     ...defaultStartupSteps,
+    // The private file system is the browser's; here the boxes stay in memory.
+    initBoxStorage: async () => {},
     initFirebase: () => new Promise<void>(() => {}),
     ...overrides,
   };
@@ -187,6 +189,7 @@ describe('initFirebase', () => {
       expect(push.calls).not.toContain('getToken');
       const language = await startUp({
         ...defaultStartupSteps,
+        initBoxStorage: async () => {},
         initFirebase: () => initFirebase(services(push)),
       });
       expect(language).toBe('fr');

@@ -3,8 +3,8 @@ import { Api } from '../api';
 import { locator } from '../locator';
 import { FakeShortClipPlayer } from '../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio, normaliseAudioLink } from './audio';
-import { openBox, resetBoxStore } from './boxes/boxStore';
-import { CacheModel } from './cache/CacheModel';
+import { openBox, resetBoxStore, registerAdapter } from './boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from './cache/CacheModel';
 import { MCacheManager } from './cache/MCacheManager';
 import { type DownloadedFileCache, setFileCache } from './cache/fileCache';
 import { ValueHolder } from './valueHolder';
@@ -30,6 +30,7 @@ let files: FakeFileCache;
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   await openBox('cache');
   files = new FakeFileCache();
   setFileCache(files);
