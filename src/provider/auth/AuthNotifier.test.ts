@@ -4,8 +4,8 @@ import { installFakeFetch, type Script, type SentRequest } from '../../api/fakeF
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
-import { box, openBox, resetBoxStore } from '../../utils/boxes/boxStore';
-import { CacheModel } from '../../utils/cache/CacheModel';
+import { box, openBox, registerAdapter, resetBoxStore } from '../../utils/boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from '../../utils/cache/CacheModel';
 import { snackBarKey } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
 import { AuthNotifier, type AuthValue } from './AuthNotifier';
@@ -36,6 +36,7 @@ const paths = () => fetch.sent.map((r: SentRequest) => new URL(r.url).pathname);
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   await openBox('user');
   await openBox('cache');
   overrideConfig({ serviceHost: 'svc.test' });
