@@ -96,7 +96,7 @@ function LoginContent() {
             {fFontText('Invalid phone number.', { style: { color: '#dd273a' } })}
           </div>
         ) : null}
-        <div className="login-submit">
+        <div className="login-submit" data-testid="login-submit">
           <MButton height={40} loading={loading} onTap={() => void submit()}>
             {fFontText('Submit', { style: { fontWeight: 'bold', fontSize: 15 } })}
           </MButton>

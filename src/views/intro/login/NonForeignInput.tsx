@@ -15,7 +15,7 @@ export interface NonForeignInputProps {
 }
 
 export function NonForeignInput(props: NonForeignInputProps) {
-  useLanguage();
+  const language = useLanguage();
   const { country, phone } = props;
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' && phone !== '') {
@@ -45,6 +45,7 @@ export function NonForeignInput(props: NonForeignInputProps) {
           inputMode="tel"
           autoComplete="tel-national"
           enterKeyHint="done"
+          dir={phone === '' && language === 'fr' ? 'rtl' : 'ltr'}
           placeholder={translate('Phone number ...')}
           value={phone}
           onChange={(event) => props.onPhoneChange(formatPhoneEdit(phone, event.target.value))}

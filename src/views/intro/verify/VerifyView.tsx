@@ -190,7 +190,7 @@ export function VerifyView() {
               {fFontText('Resend')}
             </button>
           )}
-          <div className="verify-submit">
+          <div className="verify-submit" data-testid="verify-submit">
             <MButton height={50} loading={auth.kind === 'loading'} onTap={() => submit(code)}>
               {fFontText('Submit')}
             </MButton>
