@@ -210,6 +210,35 @@ describe('code verification', () => {
     expect(box('user').length).toBe(0);
   });
 
+  it('sends a code submitted during a verification only if that one is refused', async () => {
+    const good = new Set(['1234']);
+    fetch.script = (request) =>
+      good.has(new URLSearchParams(request.body ?? '').get('code') ?? '')
+        ? json(account)
+        : json({ detail: 'wrong' }, 401);
+    const seen = record(notifier);
+    const codes = () => fetch.sent.map((r) => new URLSearchParams(r.body ?? '').get('code'));
+
+    // The same code twice (the cursor moved): one request, the first answer counts.
+    await Promise.all([notifier.verify(7, '1234'), notifier.verify(7, '1234')]);
+    expect(codes()).toEqual(['1234']);
+    expect(seen.map((v) => v.kind)).toEqual(['loading', 'data']);
+    expect(notifier.value.smsVerified).toBe(AuthState.authorized);
+
+    // A wrong code, then two more while it is on its way: the newest waiting one goes next.
+    fetch.sent.length = 0;
+    seen.length = 0;
+    await Promise.all([
+      notifier.verify(7, '0000'),
+      notifier.verify(7, '5555'),
+      notifier.verify(7, '1234'),
+    ]);
+    expect(codes()).toEqual(['0000', '1234']);
+    expect(seen.map((v) => v.kind)).toEqual(['loading', 'data']);
+    expect(notifier.value.smsVerified).toBe(AuthState.authorized);
+    expect(box('user').get('code')).toBe('1234');
+  });
+
   it('keeps smsVerified when the foreign flag changes', async () => {
     fetch.script = () => json(account);
     await notifier.verify(7, '1234');

@@ -28,6 +28,9 @@ export class AuthNotifier {
   private readonly listeners = new Set<Listener>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The verification on its way, and the newest code submitted meanwhile. */
+  private verifying: Promise<void> | null = null;
+  private waitingCode: { userId: number; code: string } | null = null;
 
   constructor(readonly api: Api = locator.get(Api)) {
     this.build();
@@ -94,22 +97,49 @@ export class AuthNotifier {
     }
   }
 
-  /** Sends the code; the outcome arrives as `smsVerified`. */
+  /**
+   * Sends the code; the outcome arrives as `smsVerified`. A code submitted while another is on
+   * its way waits for that answer and is sent only if that one was refused (the newest waiting
+   * code wins), so the state leaves loading once, with the outcome of the whole series.
+   */
   async verify(userId: number, code: string): Promise<void> {
-    this.setLoading();
-    try {
-      const answer = await this.api.verifyCode(userId, code);
-      if (this.disposed) return;
-      const entries = answer.status === 401 ? null : accountEntries(answer, code);
-      if (entries) await box('user').putAll(entries);
-      this.setData(
-        this.auth.copyWith({
-          smsVerified: entries ? AuthState.authorized : AuthState.unauthorized,
-        }),
-      );
-    } catch (error) {
-      this.fail('code verification failed', error);
+    if (this.verifying) {
+      this.waitingCode = { userId, code };
+      return this.verifying;
     }
+    this.setLoading();
+    this.verifying = this.verifySeries({ userId, code });
+    try {
+      await this.verifying;
+    } finally {
+      this.verifying = null;
+    }
+  }
+
+  private async verifySeries(first: { userId: number; code: string }): Promise<void> {
+    let next: { userId: number; code: string } | null = first;
+    let failure: unknown = null;
+    while (next) {
+      const { userId, code } = next;
+      try {
+        const answer = await this.api.verifyCode(userId, code);
+        if (this.disposed) return;
+        const entries = answer.status === 401 ? null : accountEntries(answer, code);
+        if (entries) {
+          await box('user').putAll(entries);
+          this.waitingCode = null;
+          this.setData(this.auth.copyWith({ smsVerified: AuthState.authorized }));
+          return;
+        }
+        failure = null;
+      } catch (error) {
+        failure = error;
+      }
+      next = this.waitingCode;
+      this.waitingCode = null;
+    }
+    if (failure !== null) this.fail('code verification failed', failure);
+    else this.setData(this.auth.copyWith({ smsVerified: AuthState.unauthorized }));
   }
 
   /** Creates an account by e-mail; the outcome arrives as `emailVerified`. */
