@@ -8,13 +8,13 @@ function freshNumber(): string {
   return `9${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 }
 
-async function askForCode(page: Page, mobile: string) {
+async function askForCode(page: Page, mobile: string, expectCodeScreen = true) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   const login = route(page, 'login');
   await login.getByTestId('phone-field').fill(mobile);
   await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
+  if (expectCodeScreen) await expect(page).toHaveURL(/\/verify$/);
 }
 
 async function codeSentTo(page: Page, mobile: string): Promise<string> {
@@ -58,8 +58,17 @@ test('a wrong code says so and the right one then passes', async ({ page }) => {
 
 test('a code returned with the answer is filled in and sent by itself', async ({ page }) => {
   await page.request.post('/__control/sms-mode', { data: { returnCode: true } });
-  await askForCode(page, freshNumber());
+  await page.request.delete('/__control/requests');
+  const mobile = freshNumber();
+  await askForCode(page, mobile, false);
   await expect(page).toHaveURL(/\/home$/);
+  const code = await codeSentTo(page, mobile);
+  const log = (await (await page.request.get('/__control/requests')).json()) as {
+    path: string;
+    body: Record<string, string> | null;
+  }[];
+  const sent = log.filter((r) => r.path === '/api/main/code/verify/').map((r) => r.body?.code);
+  expect(sent).toEqual([code]);
 });
 
 test('a short number is refused without a request', async ({ page }) => {
