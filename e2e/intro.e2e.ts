@@ -16,6 +16,7 @@ test.describe('onboarding tour', () => {
     await page.goto('/onboard');
     const tour = shownPage(page, 'onboard');
     const next = tour.getByTestId('onboarding-next');
+    await expect(tour.getByTestId('onboarding-header').locator('img')).toBeVisible();
     for (let i = 0; i < 5; i++) await next.click();
     await expect(tour.getByTestId('onboarding-indicator')).toHaveAttribute('data-current', '5');
     await expect(tour.getByTestId('onboarding-header')).toHaveText('دوره داستان‌های کوتاه');
@@ -70,10 +71,21 @@ test.describe('e-mail sign-up', () => {
     await form.getByTestId('signup-email').fill('sara@example.com');
     await form.getByTestId('signup-password').fill('abcdefgh');
     await form.getByTestId('signup-confirmation').fill('abcdefgh');
-    await form.getByText('ثبت').click();
+    await form.getByTestId('signup-submit').locator('ion-button').click();
     await expect(form.getByTestId('refusal-password')).toBeVisible();
     await expect(form.getByTestId('refusal-email')).toHaveCount(0);
     expect(sent).toEqual([]);
+  });
+
+  test('an accepted sign-up signs the user in and goes home', async ({ page }) => {
+    await page.goto('/signup');
+    const form = shownPage(page, 'signup');
+    await form.getByTestId('signup-email').fill(`new.${Date.now()}+e2e@mail.example.com`);
+    await form.getByTestId('signup-password').fill('a1B2c3D4e5F6');
+    await form.getByTestId('signup-confirmation').fill('a1B2c3D4e5F6');
+    await form.getByTestId('signup-submit').locator('ion-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page, 'home')).toBeAttached();
   });
 });
 

@@ -9,21 +9,21 @@ import { fFontText } from '../../../utils/fontText';
 import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
-import { introPicture, splashPicture } from './introPictures';
+import logoUrl from '../../../../assets/images/tarsimol/logo.png';
+import { splashPicture } from './introPictures';
 import { lastPageIndex, onboardingPages } from './onboardingPages';
 import { TourPager } from './TourPager';
 import './OnboardingView.css';
 
 function buildHeaders() {
-  const logo = introPicture('logo');
   return onboardingPages.map(({ title }) =>
     title ? (
       fFontText(title.text, {
         style: { fontSize: 20, fontWeight: 'bold', color: colorToCss(hexToColor(title.color)) },
       })
-    ) : logo ? (
-      <img className="onboarding-logo" src={logo} alt="" width={80} />
-    ) : null,
+    ) : (
+      <img className="onboarding-logo" src={logoUrl} alt="" width={80} />
+    ),
   );
 }
 

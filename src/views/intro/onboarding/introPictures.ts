@@ -1,26 +1,13 @@
-// The pictures of the sign-up screen and the onboarding tour. The logo and the sign-up picture
-// are shared with the sign-in screens; a picture that is not in the build is left out.
-const shared = import.meta.glob<string>(
-  ['../../../../assets/images/tarsimol/logo.png', '../../../../assets/images/login2.png'],
-  { eager: true, import: 'default' },
-);
+// The pictures of the onboarding tour's pages, by page number (1 to 6).
+import picture1 from '../../../../assets/images/intro/splash/1.png';
+import picture2 from '../../../../assets/images/intro/splash/2.png';
+import picture3 from '../../../../assets/images/intro/splash/3.png';
+import picture4 from '../../../../assets/images/intro/splash/4.png';
+import picture5 from '../../../../assets/images/intro/splash/5.png';
+import picture6 from '../../../../assets/images/intro/splash/6.png';
 
-const splash = import.meta.glob<string>('../../../../assets/images/intro/splash/*.png', {
-  eager: true,
-  import: 'default',
-});
+const pictures = [picture1, picture2, picture3, picture4, picture5, picture6];
 
-const sharedPaths = {
-  logo: '../../../../assets/images/tarsimol/logo.png',
-  signup: '../../../../assets/images/login2.png',
-} as const;
-
-/** The address of a shared picture, or none when the build lacks it. */
-export function introPicture(name: keyof typeof sharedPaths): string | undefined {
-  return shared[sharedPaths[name]];
-}
-
-/** The address of the tour's picture for a page (1 to 6). */
 export function splashPicture(page: number): string | undefined {
-  return splash[`../../../../assets/images/intro/splash/${page}.png`];
+  return pictures[page - 1];
 }

@@ -9,7 +9,7 @@ import { setDeviceInfo } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfoFake';
 import { openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { snackBarKey } from '../../../utils/snackbar';
-import { authProvider } from './authStandIn';
+import { authProvider } from '../../../provider/auth/authProvider';
 import { SignupView } from './SignupView';
 
 const navigation = vi.hoisted(() => ({

@@ -8,8 +8,12 @@ import { fFontText } from '../../../utils/fontText';
 import { translate, useLanguage } from '../../../utils/i18n';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { ValueHolder, useValueHolder } from '../../../utils/valueHolder';
-import { introPicture } from '../onboarding/introPictures';
-import { AuthState, authProvider, useAuth, useAuthListener, type AuthValue } from './authStandIn';
+import logoUrl from '../../../../assets/images/tarsimol/logo.png';
+import pictureUrl from '../../../../assets/images/login2.png';
+import { AuthState } from '../../../provider/auth/Auth';
+import type { AuthValue } from '../../../provider/auth/AuthNotifier';
+import { authProvider } from '../../../provider/auth/authProvider';
+import { useAuth, useAuthListener } from '../../../provider/auth/useAuth';
 import { checkSignup, refusalShownMs, type SignupRefusal } from './signupRules';
 import './SignupView.css';
 
@@ -151,14 +155,12 @@ export function SignupView() {
     </div>
   );
 
-  const logo = introPicture('logo');
-  const picture = introPicture('signup');
   return (
     <IonPage data-route="signup">
       <IonContent>
         <div className="signup-scroll">
-          {logo ? <img className="signup-logo" src={logo} alt="" width={100} /> : null}
-          {picture ? <img className="signup-picture" src={picture} alt="" /> : null}
+          <img className="signup-logo" src={logoUrl} alt="" width={100} />
+          <img className="signup-picture" src={pictureUrl} alt="" />
           {When.whenUI(auth, form, authProvider.notifier, {
             invalidate: () => authProvider.invalidate(),
           })}
