@@ -105,6 +105,21 @@ describe('start-up pop-ups on screen', () => {
     expect(launcher.opened).toEqual([]);
   });
 
+  it('closes on the Escape key, which counts as shown', async () => {
+    setNetworkInterfaces(new FakeNetworkInterfaces(['ppp0']));
+    const finished = await start();
+    await act(async () => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(popupsProvider.notifier.vpn).toBe(true);
+    await act(async () => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(finished()).toBe(true);
+    expect(popupsProvider.notifier.update).toBe(true);
+  });
+
   it('closes the offer when the store page could not be opened', async () => {
     launcher.answer = false;
     await start();
