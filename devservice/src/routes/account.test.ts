@@ -246,9 +246,14 @@ describe('playlists', () => {
     expect((await send('POST', '/api/playlist/add_favorite/', { song: '31' })).statusCode).toBe(
       200,
     );
+    await send('POST', '/api/playlist/add_favorite/', { song: '32' });
+    await send('POST', '/api/playlist/add_favorite/', { song: '31' });
+    // The favourites are listed as the playlist "Favorites", the way the song screen finds them.
+    expect(await lists()).toMatchObject([{ name: 'Favorites', songs: [{ Id: 31 }, { Id: 32 }] }]);
     expect((await send('POST', '/api/playlist/remove_favorite/', { song: '31' })).statusCode).toBe(
       200,
     );
+    expect(await lists()).toMatchObject([{ name: 'Favorites', songs: [{ Id: 32 }] }]);
     expect((await send('POST', '/api/playlist/add_favorite/', { song: '999' })).statusCode).toBe(
       400,
     );
