@@ -10,6 +10,30 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const overrides: { serviceHost?: string | undefined; staticScheme?: string | undefined } = {};
+
+/**
+ * Replaces build settings for tests (a stand-in on a random port); none restores the built
+ * values.
+ */
+export function overrideConfig(
+  values: { serviceHost?: string; staticScheme?: string } | null,
+): void {
+  overrides.serviceHost = values?.serviceHost;
+  overrides.staticScheme = values?.staticScheme;
+}
+
+/**
+ * Scheme of the static files fetched outside the request client (the offline dictionary, cover
+ * pictures): "https" unless a build (one against a local stand-in that speaks only http) sets
+ * VITE_STATIC_SCHEME.
+ */
+export function staticFileScheme(): string {
+  if (overrides.staticScheme) return overrides.staticScheme;
+  const built = setting('VITE_STATIC_SCHEME', 'https');
+  return built === 'http' ? 'http' : 'https';
+}
+
 /** The stand-in service's address, used when no host was built in and no page served the app. */
 export const defaultServiceHost = '127.0.0.1:8787';
 
@@ -18,6 +42,7 @@ export const defaultServiceHost = '127.0.0.1:8787';
  * app, which in development and tests is the local stand-in service.
  */
 export function serviceHost(): string {
+  if (overrides.serviceHost) return overrides.serviceHost;
   const built = setting('VITE_SERVICE_HOST', '');
   if (built) return built;
   if (typeof location !== 'undefined' && location.host) return location.host;

@@ -8,9 +8,12 @@ function cacheBox() {
   return box<CacheModel>('cache');
 }
 
-/** The text form of a parameter map: "{a: 1, b: 2}" in insertion order, or nothing. */
+/**
+ * The text form of a parameter map: "{a: 1, b: 2}" in insertion order, or nothing when there are
+ * no parameters.
+ */
 export function paramsText(params?: Record<string, string> | null): string {
-  if (!params) return '';
+  if (!params || Object.keys(params).length === 0) return '';
   return `{${Object.entries(params)
     .map(([k, v]) => `${k}: ${v}`)
     .join(', ')}}`;

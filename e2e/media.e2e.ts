@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  installFakeSpeechRecognition,
+  type SpeechRecognitionFakeControl,
+} from '../src/platform/speech_recognition/installFakeSpeechRecognition';
+
+interface MediaWindow {
+  harnessReady?: boolean;
+  harness: { mountMediaButtons(): Promise<void>; setMediaClipState(state: string): void };
+  speechRecognitionFake: SpeechRecognitionFakeControl;
+}
+
+async function mount(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
+  await page.evaluate(() => (window as unknown as MediaWindow).harness.mountMediaButtons());
+}
+
+test.describe('media buttons in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(installFakeSpeechRecognition);
+    await mount(page);
+  });
+
+  test('the microphone listens in English and shows the final text', async ({ page }) => {
+    const microphone = page.getByRole('button', { name: 'Microphone' });
+    await expect(page.getByTestId('supported')).toHaveText('true');
+    await expect(microphone.locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await microphone.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(270);
+
+    await microphone.click();
+    await expect(page.getByTestId('started')).toHaveText('true');
+    await expect(microphone.locator('[data-animation="recorder"] svg')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as MediaWindow).speechRecognitionFake.langs),
+    ).toEqual(['en-US']);
+
+    await page.evaluate(() =>
+      (window as unknown as MediaWindow).speechRecognitionFake.hear('good'),
+    );
+    await page.evaluate(() =>
+      (window as unknown as MediaWindow).speechRecognitionFake.say('good morning'),
+    );
+    await expect(page.getByTestId('heard')).toHaveText('good morning');
+    await expect(microphone.locator('img')).toBeVisible();
+  });
+
+  test('a turn stopped by a second tap gives no answer; a failed one answers empty', async ({
+    page,
+  }) => {
+    const microphone = page.getByRole('button', { name: 'Microphone' });
+    await microphone.click();
+    await expect(page.getByTestId('started')).toHaveText('true');
+    await microphone.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as MediaWindow).speechRecognitionFake.listening),
+      )
+      .toBe(false);
+    await expect(page.getByTestId('heard')).toHaveText('—');
+
+    await microphone.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as MediaWindow).speechRecognitionFake.listening),
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      (window as unknown as MediaWindow).speechRecognitionFake.fail('network'),
+    );
+    await expect(page.getByTestId('heard')).toHaveText('');
+  });
+
+  test('the headphone buttons show moving bars while their sound plays', async ({ page }) => {
+    const plain = page.getByTestId('headphone').getByRole('button');
+    const accent = page.getByTestId('accent-headphone').getByRole('button');
+    await expect(plain.locator('ion-icon')).toBeVisible();
+    await expect(accent).toHaveCSS('background-color', 'rgb(255, 0, 128)');
+    await page.evaluate(() =>
+      (window as unknown as MediaWindow).harness.setMediaClipState('playing'),
+    );
+    await expect(plain.locator('[data-animation="equlizer"] svg')).toBeVisible();
+    await expect(accent.locator('[data-animation="equlizer"] svg')).toBeVisible();
+    await expect(accent).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.evaluate(() =>
+      (window as unknown as MediaWindow).harness.setMediaClipState('completed'),
+    );
+    await expect(plain.locator('ion-icon')).toBeVisible();
+  });
+});
+
+test('a page knows whether it is on top while another page is pushed over it and popped', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
+  await page.evaluate(() =>
+    (
+      window as unknown as { harness: { mountPageStack(): Promise<void> } }
+    ).harness.mountPageStack(),
+  );
+  const onTopLog = () =>
+    page.evaluate(() => (window as unknown as { onTopLog: boolean[] }).onTopLog);
+  await expect(page.getByTestId('probe')).toHaveText('true');
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect.poll(onTopLog).toEqual([true, false]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(onTopLog).toEqual([true, false, true]);
+  await expect(page.getByTestId('probe')).toHaveText('true');
+});

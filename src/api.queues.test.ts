@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api, MException, queueAccountKey } from './api';
+import { installFakeFetch, type Script, type SentRequest } from './api/fakeFetch';
+import { overrideConfig } from './config';
+import { setConnectivity } from './platform/connectivity';
+import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
+import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import { MCacheManager } from './utils/cache/MCacheManager';
+import { snackBarKey } from './utils/snackbar';
+
+let net: FakeConnectivity;
+
+function values(name: string): unknown[] {
+  return box(name)
+    .keys()
+    .filter((k) => typeof k === 'number')
+    .map((k) => box(name).get(k));
+}
+
+function form(request: SentRequest | undefined): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(request?.body ?? ''));
+}
+
+async function signIn(userId: number, token: string): Promise<void> {
+  await box('user').putAll([
+    ['api_token', token],
+    ['user_id', userId],
+  ]);
+}
+
+beforeEach(async () => {
+  resetBoxStore();
+  for (const name of [
+    'user',
+    'cache',
+    'counter_queue',
+    'leitner_add_queue',
+    'leitner_remove_queue',
+  ])
+    await openBox(name);
+  overrideConfig({ serviceHost: 'svc.test' });
+  net = connectivityFake(true);
+  setConnectivity(net);
+  const shown = snackBarKey.shown;
+  if (shown) snackBarKey.hide(shown.id);
+  await signIn(7, 'tok-a');
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  overrideConfig(null);
+  setConnectivity(null);
+  vi.unstubAllGlobals();
+});
+
+describe('queued changes', () => {
+  it('queues a review credit exactly when it fails in transport', async () => {
+    let drop = true;
+    installFakeFetch(() => (drop ? 'drop' : {}));
+    const api = new Api();
+    for (let i = 0; i < 2; i++) {
+      await expect(api.updateCategoryCounter(12)).rejects.toBeInstanceOf(MException);
+    }
+    expect(snackBarKey.shown?.text).toBe('Changes will apply after connecting to internet.');
+    expect(values('counter_queue')).toEqual([12, 12]);
+
+    // Sent while the reachability check says offline: it got through, so it is not queued.
+    drop = false;
+    net.reachable = false;
+    await api.updateCategoryCounter(40);
+    expect(values('counter_queue')).toEqual([12, 12]);
+  });
+
+  it.each([
+    ['addWordLeitner', 'leitner_add_queue', 'GET'],
+    ['deleteWordLeitner', 'leitner_remove_queue', 'DELETE'],
+  ] as const)('%s queues its word in %s on a transport failure', async (method, queue, verb) => {
+    const fetch = installFakeFetch(() => 'drop');
+    await expect(new Api()[method]('go')).rejects.toBeInstanceOf(MException);
+    expect(fetch.last).toMatchObject({
+      method: verb,
+      url: 'http://svc.test/api/main/leitner/modify/?word=go',
+    });
+    expect(values(queue)).toEqual(['go']);
+  });
+});
+
+describe('bulk review upload', () => {
+  beforeEach(async () => {
+    await box('counter_queue').put(queueAccountKey, 'user:7');
+    for (const id of [12, 12, 40]) await box('counter_queue').add(id);
+    await MCacheManager.write('/category/', '[]', { id: '7', page: '2' });
+    await MCacheManager.write('/sliders/', '[]');
+  });
+
+  it('posts every credit in one request, then empties the queue and the category pages', async () => {
+    const fetch = installFakeFetch();
+    await new Api().categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(1);
+    expect(fetch.last?.url).toBe('http://svc.test/api/bulk_review/');
+    expect(form(fetch.last)).toEqual({ categories_id: '[12, 12, 40]' });
+    expect(values('counter_queue')).toEqual([]);
+    await vi.waitFor(() => expect(MCacheManager.read('/category/{id: 7, page: 2}')).toBeNull());
+    expect(MCacheManager.read('/sliders/')).toBe('[]');
+  });
+
+  it.each<[string, Script, number[]]>([
+    ['a 500', { status: 500 }, [12, 12, 40]],
+    ['a 503', { status: 503 }, [12, 12, 40]],
+    ['a dropped connection', 'drop', [12, 12, 40]],
+    ['a 400 refusal', { status: 400 }, []],
+    ['a 404', { status: 404 }, []],
+    ['a 401 (the session, not the credits, refused)', { status: 401 }, [12, 12, 40]],
+    ['a 429', { status: 429 }, [12, 12, 40]],
+    ['a 302', { status: 302, headers: { location: '/x' } }, [12, 12, 40]],
+    ['a 201', { status: 201 }, []],
+  ])('after %s keeps %j', async (_, answer, left) => {
+    installFakeFetch(() => answer);
+    const sending = new Api().categoriesCounterQueue();
+    if (answer === 'drop') {
+      await expect(sending).rejects.toBeInstanceOf(MException);
+      expect(snackBarKey.shown?.text).toBe('No connection!');
+    } else await sending;
+    expect(values('counter_queue')).toEqual(left);
+  });
+
+  it('removes only what it sent: a credit queued meanwhile waits for the next upload', async () => {
+    let release: () => void = () => {};
+    const fake = installFakeFetch(() => ({}));
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const scripted = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
+      await answered;
+      return scripted(input, init);
+    });
+    const sending = new Api().categoriesCounterQueue();
+    await box('counter_queue').add(99);
+    release();
+    await sending;
+    expect(values('counter_queue')).toEqual([99]);
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it('sends once when started twice at the same time', async () => {
+    const fetch = installFakeFetch();
+    const api = new Api();
+    await Promise.all([api.categoriesCounterQueue(), api.categoriesCounterQueue()]);
+    expect(fetch.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the internet is unreachable', async () => void (net.reachable = false)],
+    ['without a signed-in account', async () => void (await box('user').clear())],
+    ['for another account', async () => signIn(8, 'tok-b')],
+  ])('sends nothing and keeps the queue %s', async (_, arrange) => {
+    const fetch = installFakeFetch();
+    await arrange();
+    await new Api().categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(0);
+    expect(values('counter_queue')).toEqual([12, 12, 40]);
+  });
+
+  it("drops another account's credits when this account queues one", async () => {
+    installFakeFetch(() => 'drop');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await signIn(8, 'tok-b');
+    await expect(new Api().updateCategoryCounter(5)).rejects.toBeInstanceOf(MException);
+    expect(values('counter_queue')).toEqual([5]);
+    expect(box('counter_queue').get(queueAccountKey)).toBe('user:8');
+  });
+});
+
+describe('bulk Leitner upload', () => {
+  it('posts the distinct words of both queues as compact JSON and empties them', async () => {
+    installFakeFetch(() => 'drop');
+    const api = new Api();
+    for (const word of ['go', 'cat', 'go']) await api.addWordLeitner(word).catch(() => {});
+    await api.deleteWordLeitner('go').catch(() => {});
+
+    const fetch = installFakeFetch();
+    await api.modifyLeitnerQueue();
+    expect(fetch.last?.url).toBe('http://svc.test/api/leitner/bulk_modify/');
+    expect(form(fetch.last)).toEqual({
+      words_to_add: '["go","cat"]',
+      words_to_remove: '["go"]',
+    });
+    expect(values('leitner_add_queue')).toEqual([]);
+    expect(values('leitner_remove_queue')).toEqual([]);
+  });
+
+  it('sends an empty list as [] and nothing at all when both are empty', async () => {
+    const fetch = installFakeFetch();
+    const api = new Api();
+    await api.modifyLeitnerQueue();
+    expect(fetch.sent).toHaveLength(0);
+    await box('leitner_remove_queue').add('dog');
+    await api.modifyLeitnerQueue();
+    expect(form(fetch.last)).toEqual({ words_to_add: '[]', words_to_remove: '["dog"]' });
+  });
+
+  it.each<[string, Script]>([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', 'drop'],
+  ])('keeps both queues after %s', async (_, answer) => {
+    await box('leitner_add_queue').add('go');
+    await box('leitner_remove_queue').add('cat');
+    installFakeFetch(() => answer);
+    await new Api().modifyLeitnerQueue().catch(() => {});
+    expect(values('leitner_add_queue')).toEqual(['go']);
+    expect(values('leitner_remove_queue')).toEqual(['cat']);
+  });
+});

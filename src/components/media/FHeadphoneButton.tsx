@@ -1,0 +1,46 @@
+// An accent-coloured round button that plays one of a screen's short sounds and shows its
+// state: a progress ring while its sound loads, moving bars on white while it plays, else the
+// headphones symbol.
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { headset } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useShortClipState } from '../../hooks/useShortClipState';
+import { useValueHolder } from '../../utils/valueHolder';
+import type { HeadphoneButtonProps } from './HeadphoneButtonProps';
+import { LottieView } from './LottieView';
+import { MProgressRing } from './MProgressRing';
+import './media.css';
+
+function soundLoading() {
+  return <MProgressRing size={20} strokeWidth={4} />;
+}
+
+export function FHeadphoneButton({
+  onTap,
+  player,
+  index,
+  currentIndex,
+  loading,
+}: HeadphoneButtonProps) {
+  const { t } = useTranslation();
+  const current = useValueHolder(currentIndex);
+  const isLoading = useValueHolder(loading);
+  const state = useShortClipState(player);
+  const mine = index === current;
+  const look = mine && isLoading ? 'loading' : mine && state === 'playing' ? 'playing' : 'idle';
+
+  return (
+    <button
+      type="button"
+      className="m-round-button m-headphone-accent ion-activatable"
+      data-look={look}
+      aria-label={t('Play sound')}
+      onClick={onTap}
+    >
+      {look === 'loading' && soundLoading()}
+      {look === 'playing' && <LottieView name="equlizer" width={20} height={20} />}
+      {look === 'idle' && <IonIcon icon={headset} aria-hidden="true" />}
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+// A white round button that plays one of a screen's short sounds and shows its state: nothing
+// while its sound loads, moving bars while it plays, else the headphones symbol.
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { headset } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useShortClipState } from '../../hooks/useShortClipState';
+import { useValueHolder } from '../../utils/valueHolder';
+import type { HeadphoneButtonProps } from './HeadphoneButtonProps';
+import { LottieView } from './LottieView';
+import './media.css';
+
+export function MButtonHeadphone({
+  onTap,
+  player,
+  index,
+  currentIndex,
+  loading,
+}: HeadphoneButtonProps) {
+  const { t } = useTranslation();
+  const current = useValueHolder(currentIndex);
+  const isLoading = useValueHolder(loading);
+  const state = useShortClipState(player);
+  const mine = index === current;
+  const look = mine && isLoading ? 'loading' : mine && state === 'playing' ? 'playing' : 'idle';
+
+  return (
+    <button
+      type="button"
+      className="m-round-button m-headphone ion-activatable"
+      data-look={look}
+      aria-label={t('Play sound')}
+      onClick={onTap}
+    >
+      {look === 'idle' && <IonIcon icon={headset} aria-hidden="true" />}
+      {look === 'playing' && <LottieView name="equlizer" width={25} height={25} />}
+      <IonRippleEffect />
+    </button>
+  );
+}
