@@ -8,6 +8,8 @@ import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { ContentRoute } from './views/home/content/ContentView';
+import { ContentTextRoute } from './views/home/contents/ContentTextView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -71,7 +73,7 @@ function Shell() {
           element={
             <SignedIn>
               <WithExtras fallback="/home">
-                <PendingView route="categoryDescription" />
+                <ContentTextRoute />
               </WithExtras>
             </SignedIn>
           }
@@ -145,7 +147,7 @@ export function AppRoutes() {
         element={
           <SignedIn>
             <WithExtras fallback="/home">
-              <PendingView route="content" />
+              <ContentRoute />
             </WithExtras>
           </SignedIn>
         }
