@@ -30,7 +30,6 @@ test.describe('without a token', () => {
 });
 
 test.describe('with a token', () => {
-  test.fixme(true, 'needs the file-backed box store to seed a signed-in user');
   test.beforeEach(async ({ page }) => {
     await seedUser(page, { api_token: 'token-1', unread_messages: 2, is_complete: true });
   });

@@ -1,13 +1,15 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
+import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type StandIn } from '../devservice/src/server';
+import { signIn } from '../devservice/src/test/standIn';
 import type { LoggedRequest } from '../devservice/src/control';
 import { Api, queueAccountKey } from './api';
 import { PlaylistApi } from './api/PlaylistApi';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
 import { fGetDeviceId } from './utils/device';
 
 let standIn: StandIn;
@@ -32,6 +34,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   for (const name of [
     'user',
     'cache',
@@ -394,6 +397,12 @@ describe('the endpoint table as the service receives it', () => {
 });
 
 describe('the queues against the stand-in', () => {
+  beforeEach(async () => {
+    // The bulk endpoints need a user the stand-in knows.
+    const { token } = await signIn(standIn);
+    await box('user').put('api_token', token);
+  });
+
   async function fail(mode: '500' | 'drop'): Promise<void> {
     await standIn.app.inject({
       method: 'POST',

@@ -1,10 +1,11 @@
+import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, MException, queueAccountKey } from './api';
 import { installFakeFetch, type Script, type SentRequest } from './api/fakeFetch';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
 import { MCacheManager } from './utils/cache/MCacheManager';
 import { snackBarKey } from './utils/snackbar';
 
@@ -30,6 +31,7 @@ async function signIn(userId: number, token: string): Promise<void> {
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   for (const name of [
     'user',
     'cache',

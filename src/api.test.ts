@@ -5,8 +5,8 @@ import { installFakeFetch } from './api/fakeFetch';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
-import { CacheModel } from './utils/cache/CacheModel';
+import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from './utils/cache/CacheModel';
 import { MCacheManager } from './utils/cache/MCacheManager';
 import { snackBarKey } from './utils/snackbar';
 
@@ -20,6 +20,7 @@ function hideSnackBar(): void {
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   for (const name of ['user', 'cache', 'counter_queue', 'leitner_add_queue']) await openBox(name);
   overrideConfig({ serviceHost: 'svc.test' });
   net = connectivityFake(true);

@@ -5,26 +5,30 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/fonts.css';
-import './theme/variables.css';
+import './theme/components.css';
 import './theme/surface.css';
 import { Tarsimol } from './tarsimol';
+import { crashReport } from './platform/crashReport';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { browserPreferences, localeKey } from './platform/preferences';
-import { applyDocumentLanguage, resolveLanguage } from './utils/locale';
+import { startUp } from './startup';
+import { applyThemes } from './theme';
+import { applyDocumentLanguage } from './utils/locale';
 import { initTranslations } from './utils/i18n';
-import { openBox } from './utils/boxes/boxStore';
-import { boxNames } from './utils/boxes/boxNames';
 
 async function main(): Promise<void> {
+  const language = await startUp();
   setupIonicReact({ mode: 'md' });
-  const language = resolveLanguage(browserPreferences.get(localeKey));
+  applyThemes();
   applyDocumentLanguage(language);
+  // The first screen waits for its language's translations.
   await initTranslations(language);
-  for (const name of boxNames) await openBox(name);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(<Tarsimol />);
+  createRoot(container, crashReport.reactRootOptions()).render(<Tarsimol />);
   registerServiceWorker();
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error('start-up failed', error);
+  crashReport.recordError(error, { source: 'uncaught', fatal: true });
+});

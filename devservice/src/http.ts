@@ -37,3 +37,32 @@ export function params(request: FastifyRequest): Record<string, string> {
   >;
   return { ...query, ...body };
 }
+
+const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+
+/** The address the request reached this service at, such as "http://127.0.0.1:8787". */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  return `http://${host && hostPattern.test(host) ? host : '127.0.0.1'}`;
+}
+
+/** Answers JSON whose "{origin}/..." links are completed with this service's own address. */
+export function answer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  body: unknown,
+): FastifyReply {
+  const text = JSON.stringify(body).replaceAll('{origin}', originOf(request));
+  return reply.code(status).header('content-type', 'application/json; charset=utf-8').send(text);
+}
+
+/** A decimal integer parameter, or undefined when it is missing or not a plain integer. */
+export function intParam(value: string | undefined): number | undefined {
+  if (value === undefined || !/^-?\d{1,15}$/.test(value.trim())) return undefined;
+  return Number.parseInt(value.trim(), 10);
+}
+
+export function badRequest(reply: FastifyReply, detail: string): FastifyReply {
+  return json(reply, 400, { detail });
+}

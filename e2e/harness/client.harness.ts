@@ -1,7 +1,8 @@
 // What the service client's end-to-end tests drive in the browser.
 import { Api, decodeBody } from '../../src/api';
-import { box, openBox } from '../../src/utils/boxes/boxStore';
-import { CacheModel } from '../../src/utils/cache/CacheModel';
+import { createOpfsBackend } from '../../src/utils/boxes/backends/opfsBackend';
+import { box, initBoxStore, openBox, registerAdapter } from '../../src/utils/boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from '../../src/utils/cache/CacheModel';
 import { MCacheManager } from '../../src/utils/cache/MCacheManager';
 import { fileCache } from '../../src/utils/cache/fileCache';
 import { setUpDownloadedFileCache } from '../../src/utils/cache/downloads/setUpDownloadedFileCache';
@@ -9,7 +10,14 @@ import { setUpDownloadedFileCache } from '../../src/utils/cache/downloads/setUpD
 const clientBoxes = ['user', 'cache', 'scroll', 'counter_queue'];
 
 /** Opens the boxes the client uses and stores the token (none: signed out). */
+let storeReady = false;
+
 export async function clientSetUp(token: string | null): Promise<void> {
+  if (!storeReady) {
+    initBoxStore(await createOpfsBackend(['client-e2e']));
+    registerAdapter(CacheModelAdapter);
+    storeReady = true;
+  }
   for (const name of clientBoxes) await openBox(name);
   if (token) await box('user').put('api_token', token);
 }

@@ -13,7 +13,7 @@ export async function mountMediaButtons(): Promise<void> {
     import('@ionic/react'),
     import('../../src/utils/locale'),
     import('@ionic/react/css/core.css'),
-    import('../../src/theme/variables.css'),
+    import('../../src/theme/components.css'),
   ]);
   const [
     { FakeShortClipPlayer },

@@ -2,8 +2,14 @@
 // "Intro.Welcome to Tarsimol"), so there are no key or namespace separators; a key missing from
 // the current file shows as the key itself and is never looked up in the other language.
 import i18next, { type i18n } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { type LanguageCode, supportedLanguages } from './locale';
+import {
+  type LanguageCode,
+  isSupportedLanguage,
+  startLanguage,
+  supportedLanguages,
+} from './locale';
 
 const files = import.meta.glob<{ default: Record<string, string> }>('../../assets/locales/*.json');
 
@@ -65,4 +71,20 @@ export function fillPlaceholders(text: string, args: readonly string[]): string 
   return text.replace(/\{\}/g, (placeholder) =>
     next < args.length ? (args[next++] ?? '') : placeholder,
   );
+}
+
+/** The interface language now in use ("fr" before the layer has started). */
+export function currentLanguage(): LanguageCode {
+  const code = i18next.language;
+  return isSupportedLanguage(code) ? code : startLanguage;
+}
+
+function subscribeLanguage(listener: () => void): () => void {
+  i18next.on('languageChanged', listener);
+  return () => i18next.off('languageChanged', listener);
+}
+
+/** The interface language; the calling view redraws when it changes. */
+export function useLanguage(): LanguageCode {
+  return useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
 }

@@ -1,8 +1,7 @@
-// Makes the platform's short-clip player.
-//
-// Skeleton: the web player replaces this body; tests use FakeShortClipPlayer.
+// Makes the platform's short-clip player; tests use FakeShortClipPlayer.
+import { HtmlShortClipPlayer } from './HtmlShortClipPlayer';
 import type { ShortClipPlayer } from './ShortClipPlayer';
 
 export function createShortClipPlayer(): ShortClipPlayer {
-  throw new Error('the short-clip player is not available yet');
+  return new HtmlShortClipPlayer();
 }

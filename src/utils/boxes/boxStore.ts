@@ -1,29 +1,79 @@
-// The process-wide box store: adapters and open boxes by name.
+// The process-wide box store: record adapters, the file backend and the open boxes by name.
 //
-// This in-memory version keeps the interface that the rest of the app codes against; the
-// file-backed store replaces its inside and keeps these exports.
-import type { Box, BoxKey, BoxListenable, BoxValue, TypeAdapter } from './types';
+// Until start-up calls `initBoxStore` with a real backend (and again after `resetBoxStore`), the
+// store keeps its files in memory.
+import { FileBox } from './FileBox';
+import type { FileBackend } from './backends/FileBackend';
+import { MemoryBackend } from './backends/MemoryBackend';
+import { maxTypeId, type AdapterRegistry } from './frameCodec';
+import type { Box, BoxValue, TypeAdapter } from './types';
 
 const adapters = new Map<number, TypeAdapter>();
-const boxes = new Map<string, MemoryBox<BoxValue>>();
+const adapterRegistry: AdapterRegistry = {
+  byTypeId: (typeId) => adapters.get(typeId),
+  forValue(value) {
+    for (const adapter of adapters.values()) if (adapter.matches(value)) return adapter;
+    return undefined;
+  },
+};
 
+let backend: FileBackend = new MemoryBackend();
+const boxes = new Map<string, FileBox<BoxValue>>();
+const opening = new Map<string, Promise<FileBox<BoxValue>>>();
+
+/** Puts the store on a backend (start-up: the app's own storage). Open boxes are forgotten. */
+export function initBoxStore(fileBackend: FileBackend): void {
+  forgetBoxes();
+  backend = fileBackend;
+}
+
+/** The backend the store runs on. */
+export function boxBackend(): FileBackend {
+  return backend;
+}
+
+/** Registers a record adapter; type ids run from 0 to 223 and each may be registered once. */
 export function registerAdapter(adapter: TypeAdapter): void {
-  if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > 223) {
-    throw new Error(`record type id ${adapter.typeId} is outside 0 to 223`);
+  if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > maxTypeId) {
+    throw new Error(`record type id ${adapter.typeId} is outside 0 to ${maxTypeId}`);
   }
   if (adapters.has(adapter.typeId))
     throw new Error(`record type id ${adapter.typeId} is registered already`);
   adapters.set(adapter.typeId, adapter);
 }
 
+/** Opens a box by name (compared in lower case); opening a box that is open returns it. */
 export async function openBox<V extends BoxValue = BoxValue>(name: string): Promise<Box<V>> {
+  return (await openFileBox(name)) as unknown as Box<V>;
+}
+
+/** `openBox` with the store's own box type, which also shows its file figures. */
+export function openFileBox(name: string): Promise<FileBox<BoxValue>> {
   const lower = name.toLowerCase();
-  let box = boxes.get(lower);
-  if (!box) {
-    box = new MemoryBox(lower);
-    boxes.set(lower, box);
+  if (!lower) return Promise.reject(new Error('a box needs a name'));
+  const open = boxes.get(lower);
+  if (open) return Promise.resolve(open);
+  let pending = opening.get(lower);
+  if (!pending) {
+    const from = backend;
+    pending = FileBox.open<BoxValue>(lower, from, adapterRegistry).then(
+      (box) => {
+        if (opening.get(lower) === pending && backend === from) {
+          opening.delete(lower);
+          boxes.set(lower, box);
+        } else {
+          box.abandon();
+        }
+        return box;
+      },
+      (error: unknown) => {
+        if (opening.get(lower) === pending) opening.delete(lower);
+        throw error;
+      },
+    );
+    opening.set(lower, pending);
   }
-  return box as unknown as Box<V>;
+  return pending;
 }
 
 /** The open box of that name; a box that was not opened is an error. */
@@ -37,105 +87,29 @@ export function isBoxOpen(name: string): boolean {
   return boxes.has(name.toLowerCase());
 }
 
-/** Forgets every box and adapter (tests). */
-export function resetBoxStore(): void {
+/** Closes one box after its queued writes: its file is closed and its lock released. */
+export async function closeBox(name: string): Promise<void> {
+  const lower = name.toLowerCase();
+  const found = boxes.get(lower);
+  if (!found) return;
+  boxes.delete(lower);
+  await found.close();
+}
+
+/** Closes every open box. */
+export async function closeAllBoxes(): Promise<void> {
+  await Promise.all([...boxes.keys()].map((name) => closeBox(name)));
+}
+
+function forgetBoxes(): void {
+  for (const open of boxes.values()) open.abandon();
   boxes.clear();
+  opening.clear();
+}
+
+/** Forgets every box and adapter and starts again on a fresh in-memory backend (tests). */
+export function resetBoxStore(): void {
+  forgetBoxes();
   adapters.clear();
-}
-
-function compareKeys(a: BoxKey, b: BoxKey): number {
-  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
-  if (typeof b === 'number') return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-class MemoryBox<V extends BoxValue> implements Box<V> {
-  private readonly entries = new Map<BoxKey, V>();
-  private readonly listeners = new Set<{ keys?: ReadonlySet<BoxKey>; listener: () => void }>();
-  private counter = -1;
-  readonly isOpen = true;
-
-  constructor(readonly name: string) {}
-
-  get(key: BoxKey): V | null;
-  get<D>(key: BoxKey, defaultValue: D): V | D;
-  get<D>(key: BoxKey, defaultValue?: D): V | D | null {
-    return this.entries.has(key) ? (this.entries.get(key) as V) : (defaultValue ?? null);
-  }
-  containsKey(key: BoxKey): boolean {
-    return this.entries.has(key);
-  }
-  async put(key: BoxKey, value: V): Promise<void> {
-    this.set([[key, value]]);
-  }
-  async putAll(entries: Iterable<readonly [BoxKey, V]>): Promise<void> {
-    this.set([...entries]);
-  }
-  async add(value: V): Promise<number> {
-    const key = this.counter + 1;
-    this.set([[key, value]]);
-    return key;
-  }
-  async delete(key: BoxKey): Promise<void> {
-    this.remove([key]);
-  }
-  async deleteAll(keys: Iterable<BoxKey>): Promise<void> {
-    this.remove([...keys]);
-  }
-  async deleteAt(index: number): Promise<void> {
-    const key = this.keys()[index];
-    if (key !== undefined) this.remove([key]);
-  }
-  async clear(): Promise<number> {
-    const keys = this.keys();
-    this.entries.clear();
-    this.counter = -1;
-    this.notify(keys);
-    return keys.length;
-  }
-  async compact(): Promise<void> {}
-  keys(): BoxKey[] {
-    return [...this.entries.keys()].sort(compareKeys);
-  }
-  values(): V[] {
-    return this.keys().map((k) => this.entries.get(k) as V);
-  }
-  toMap(): Map<BoxKey, V> {
-    return new Map(this.keys().map((k) => [k, this.entries.get(k) as V]));
-  }
-  get length(): number {
-    return this.entries.size;
-  }
-  get isEmpty(): boolean {
-    return this.entries.size === 0;
-  }
-  get isNotEmpty(): boolean {
-    return this.entries.size > 0;
-  }
-  listenable(keys?: readonly BoxKey[]): BoxListenable {
-    return {
-      subscribe: (listener) => {
-        const entry = keys ? { keys: new Set(keys), listener } : { listener };
-        this.listeners.add(entry);
-        return () => void this.listeners.delete(entry);
-      },
-    };
-  }
-  private set(pairs: (readonly [BoxKey, V])[]): void {
-    for (const [key, value] of pairs) {
-      this.entries.set(key, value);
-      if (typeof key === 'number' && key > this.counter) this.counter = key;
-    }
-    this.notify(pairs.map(([k]) => k));
-  }
-  private remove(keys: BoxKey[]): void {
-    const present = keys.filter((k) => this.entries.has(k));
-    for (const key of present) this.entries.delete(key);
-    if (present.length) this.notify(present);
-  }
-  private notify(keys: BoxKey[]): void {
-    for (const { keys: only, listener } of [...this.listeners]) {
-      if (!only || keys.some((k) => only.has(k))) listener();
-    }
-  }
+  backend = new MemoryBackend();
 }

@@ -27,10 +27,11 @@ export const CacheModelAdapter: TypeAdapter<CacheModel> = {
     writer.writeByte(3);
     writer.writeByte(0);
     writer.writeValue(value.data);
+    // Both numbers are integers on file (value type 1).
     writer.writeByte(1);
-    writer.writeValue(value.expireAt);
+    writer.writeValue(Math.trunc(value.expireAt));
     writer.writeByte(2);
-    writer.writeValue(value.size);
+    writer.writeValue(Math.trunc(value.size));
   },
   read(reader: BoxReader): CacheModel {
     const count = reader.readByte();

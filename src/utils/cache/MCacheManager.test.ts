@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, openBox, resetBoxStore } from '../boxes/boxStore';
-import { CacheModel } from './CacheModel';
+import { box, openBox, resetBoxStore, registerAdapter } from '../boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from './CacheModel';
 import { MCacheManager, paramsText } from './MCacheManager';
 import { setFileCache } from './fileCache';
 import { DownloadsCache } from './downloads/DownloadsCache';
@@ -9,6 +9,7 @@ import { MemoryDownloadIndex } from './downloads/MemoryDownloadIndex';
 
 beforeEach(async () => {
   resetBoxStore();
+  registerAdapter(CacheModelAdapter);
   await openBox('cache');
   vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z') });
 });

@@ -1,0 +1,126 @@
+// Box store figures: in Chromium on the origin's file system against IndexedDB (idb) doing the
+// same work, and in Node on the local file system.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BenchContext } from './run';
+import { NodeFsBackend } from '../src/utils/boxes/backends/NodeFsBackend';
+import {
+  closeAllBoxes,
+  initBoxStore,
+  openFileBox,
+  resetBoxStore,
+} from '../src/utils/boxes/boxStore';
+
+export const name = 'boxes';
+
+const entries = 10_000;
+const writes = 1_000;
+const rounds = 3;
+
+interface Figures {
+  open: number;
+  singlePuts: number;
+  concurrentPuts: number;
+  putAll: number;
+  reads: number;
+}
+
+const labels: [keyof Figures, string][] = [
+  ['open', `open a box of ${entries} entries (IndexedDB: open and read all into a map)`],
+  ['singlePuts', `${writes} single puts, each awaited`],
+  ['concurrentPuts', `${writes} single puts issued at once, then awaited together`],
+  ['putAll', `one putAll of ${writes} entries (IndexedDB: ${writes} puts in one transaction)`],
+  ['reads', `${writes} reads (box: get from memory; IndexedDB: get in one transaction)`],
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+}
+
+async function browserFigures(context: BenchContext): Promise<void> {
+  const page = await context.browser.newPage();
+  try {
+    await page.goto(`${context.baseURL}/e2e/harness/index.html`);
+    await page.waitForFunction(
+      () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+    );
+    const run = (fn: string) =>
+      page.evaluate(
+        ({ fn, entries, writes }) =>
+          (
+            window as unknown as {
+              harness: Record<string, (n: number, w: number) => Promise<Figures>>;
+            }
+          ).harness[fn]?.(entries, writes) as Promise<Figures>,
+        { fn, entries, writes },
+      );
+    const box: Figures[] = [];
+    const idb: Figures[] = [];
+    for (let i = 0; i < rounds; i++) {
+      box.push(await run('boxesBenchStore'));
+      idb.push(await run('boxesBenchIndexedDb'));
+    }
+    context.print(`Chromium, median of ${rounds} rounds (box store on OPFS | IndexedDB | ratio):`);
+    for (const [key, label] of labels) {
+      const a = median(box.map((f) => f[key]));
+      const b = median(idb.map((f) => f[key]));
+      context.print(`  ${label}: ${ms(a)} | ${ms(b)} | ${(a / b).toFixed(3)}`);
+    }
+  } finally {
+    await page.close();
+  }
+}
+
+async function nodeFigures(context: BenchContext): Promise<void> {
+  const dir = await mkdtemp(join(tmpdir(), 'boxes-bench-'));
+  const value = (i: number) => `entry ${i}: ${'x'.repeat(80)}`;
+  const time = async (work: () => Promise<unknown>) => {
+    const start = performance.now();
+    await work();
+    return performance.now() - start;
+  };
+  try {
+    resetBoxStore();
+    initBoxStore(new NodeFsBackend(dir));
+    const seed = await openFileBox('bench');
+    const putAll = await time(() =>
+      seed.putAll(Array.from({ length: entries }, (_, i) => [`key${i}`, value(i)] as const)),
+    );
+    await closeAllBoxes();
+    let box = seed;
+    const open = await time(async () => {
+      box = await openFileBox('bench');
+    });
+    // Overwrites below the compaction threshold (10 % of the live entries), then one compaction.
+    const overwrites = entries / 10;
+    const puts = await time(async () => {
+      for (let i = 0; i < overwrites; i++) await box.put(`key${i}`, value(i + 1));
+    });
+    const dead = box.deadFrames;
+    const compact = await time(() => box.compact());
+    context.print(`Node, local file system, ${entries} entries:`);
+    context.print(`  one putAll of ${entries} entries: ${ms(putAll)}`);
+    context.print(`  open: ${ms(open)}`);
+    context.print(
+      `  ${overwrites} single puts, each awaited: ${ms(puts)} (${ms(puts / overwrites)} each)`,
+    );
+    context.print(
+      `  compaction of ${box.length} live entries and ${dead} dead frames: ${ms(compact)}`,
+    );
+  } finally {
+    await closeAllBoxes();
+    resetBoxStore();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+export async function run(context: BenchContext): Promise<void> {
+  await browserFigures(context);
+  await nodeFigures(context);
+}

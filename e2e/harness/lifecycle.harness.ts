@@ -1,0 +1,1 @@
+export { fetchOutlivingPage } from '../../src/platform/lifecycleRequest';

@@ -1,0 +1,11 @@
+// Shows a themed page with an app bar and a tab bar, drawn by the toolkit with the app's themes.
+export async function showThemePreview(): Promise<void> {
+  const { mountThemePreview } = await import('./themePreview');
+  await mountThemePreview();
+}
+
+/** Shows a snack bar in the theme preview. */
+export async function showPreviewSnackBar(text: string, durationMs: number): Promise<void> {
+  const { showSnackBar } = await import('./themePreview');
+  showSnackBar(text, durationMs);
+}

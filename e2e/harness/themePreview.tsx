@@ -1,0 +1,59 @@
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonPage,
+  IonTabBar,
+  IonTabButton,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../src/theme/fonts.css';
+import '../../src/theme/components.css';
+import '../../src/theme/surface.css';
+import { SnackBarHost } from '../../src/components/SnackBarHost';
+import { applyThemes } from '../../src/theme';
+import { snackBarKey } from '../../src/utils/snackbar';
+
+export async function mountThemePreview(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  applyThemes();
+  const container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  createRoot(container).render(
+    <IonApp className="surface">
+      <IonPage>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>Tarsimol</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent />
+        <IonTabBar slot="bottom">
+          <IonTabButton tab="home">
+            <IonLabel>Home</IonLabel>
+          </IonTabButton>
+          <IonTabButton tab="dashboard">
+            <IonLabel>Dashboard</IonLabel>
+          </IonTabButton>
+        </IonTabBar>
+      </IonPage>
+      <SnackBarHost />
+    </IonApp>,
+  );
+  await customElements.whenDefined('ion-toolbar');
+  await customElements.whenDefined('ion-tab-bar');
+}
+
+/** Shows a snack bar through the global messenger. */
+export function showSnackBar(text: string, durationMs: number): void {
+  snackBarKey.show(text, null, durationMs);
+}

@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openApp(page: Page, savedLocale: string | null): Promise<void> {
+  if (savedLocale !== null) {
+    await page.addInitScript((locale) => localStorage.setItem('locale', locale), savedLocale);
+  }
+  await page.goto('/');
+  await expect(page.locator('ion-app .ion-page').first()).toBeAttached();
+}
+
+test.describe('cold start', () => {
+  for (const [saved, lang, dir] of [
+    [null, 'fa', 'rtl'],
+    ['fr', 'fa', 'rtl'],
+    ['en', 'en', 'ltr'],
+    ['de', 'en', 'ltr'],
+  ] as const) {
+    test(`with ${saved === null ? 'empty storage' : `"${saved}" saved`} the app opens ${dir}`, async ({
+      page,
+    }) => {
+      await openApp(page, saved);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      expect(await page.locator('ion-app').evaluate((app) => getComputedStyle(app).direction)).toBe(
+        dir,
+      );
+      await expect(page).toHaveTitle('Tarsimol');
+    });
+  }
+
+  test('a cold start saves no language of its own', async ({ page }) => {
+    await openApp(page, null);
+    expect(await page.evaluate(() => localStorage.getItem('locale'))).toBeNull();
+  });
+});
+
+/** Opens the harness page with a themed app bar, page and tab bar. */
+async function openThemePreview(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as { harness: { showThemePreview: () => Promise<void> } }
+    ).harness.showThemePreview(),
+  );
+  await expect(page.locator('ion-title')).toHaveText('Tarsimol');
+  await page.evaluate(async () => {
+    for (const element of document.querySelectorAll('ion-toolbar, ion-content, ion-tab-bar')) {
+      await (
+        element as HTMLElement & { componentOnReady?: () => Promise<unknown> }
+      ).componentOnReady?.();
+    }
+  });
+}
+
+/** The colours painted at the given points of a screenshot, as "rgb(r, g, b)". */
+async function paintedColours(page: Page, points: [number, number][]): Promise<string[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return points.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(
+          Math.round(x * scale),
+          Math.round(y * scale),
+          1,
+          1,
+        ).data;
+        return `rgb(${r}, ${g}, ${b})`;
+      });
+    },
+    { png, points },
+  );
+}
+
+for (const [scheme, pageBackground, toolbarBackground, tabBarBackground] of [
+  ['light', 'rgb(245, 245, 245)', 'rgb(245, 245, 245)', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(66, 66, 66)', 'rgb(48, 48, 48)', 'rgb(48, 48, 48)'],
+] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test("the app starts on the theme's page background", async ({ page }) => {
+      await openApp(page, null);
+      const background = await page.evaluate(() => {
+        const inner = document
+          .querySelector('ion-content')
+          ?.shadowRoot?.querySelector('#background-content');
+        return inner ? getComputedStyle(inner).backgroundColor : null;
+      });
+      expect(background).toBe(pageBackground);
+    });
+
+    test('paints the page, the app bar and the tab bar as the theme says', async ({
+      page,
+    }, testInfo) => {
+      await openThemePreview(page);
+      const computed = await page.evaluate(() => {
+        const inner = (selector: string, part: string) => {
+          const element = document.querySelector(selector)?.shadowRoot?.querySelector(part);
+          return element ? getComputedStyle(element).backgroundColor : null;
+        };
+        const title = document.querySelector('ion-title');
+        const header = document.querySelector('ion-header');
+        const tabBar = document.querySelector('ion-tab-bar');
+        return {
+          page: inner('ion-content', '#background-content'),
+          toolbar: inner('ion-toolbar', '.toolbar-background'),
+          tabBar: tabBar ? getComputedStyle(tabBar).backgroundColor : null,
+          title: title ? getComputedStyle(title).color : null,
+          titleAlign: title ? getComputedStyle(title).textAlign : null,
+          headerShadow: header ? getComputedStyle(header).boxShadow : null,
+        };
+      });
+      expect(computed).toEqual({
+        page: pageBackground,
+        toolbar: toolbarBackground,
+        tabBar: tabBarBackground,
+        title: 'rgb(255, 0, 128)',
+        titleAlign: 'center',
+        headerShadow: 'none',
+      });
+
+      const toolbarBox = await page.locator('ion-toolbar').boundingBox();
+      const tabBarBox = await page.locator('ion-tab-bar').boundingBox();
+      if (!toolbarBox || !tabBarBox) throw new Error('no app bar or tab bar');
+      await testInfo.attach(`${scheme}.png`, {
+        body: await page.screenshot(),
+        contentType: 'image/png',
+      });
+      expect(
+        await paintedColours(page, [
+          [toolbarBox.x + 4, toolbarBox.y + 2],
+          [
+            toolbarBox.x + toolbarBox.width / 2,
+            (toolbarBox.y + toolbarBox.height + tabBarBox.y) / 2,
+          ],
+          [tabBarBox.x + 4, tabBarBox.y + tabBarBox.height - 2],
+        ]),
+      ).toEqual([toolbarBackground, pageBackground, tabBarBackground]);
+    });
+
+    test('draws a snack bar black with white text across the bottom, then removes it', async ({
+      page,
+    }) => {
+      await openThemePreview(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            harness: { showPreviewSnackBar: (text: string, ms: number) => Promise<void> };
+          }
+        ).harness.showPreviewSnackBar('No connection!', 1500),
+      );
+      const snackBar = page.getByRole('status');
+      await expect(snackBar).toHaveText('No connection!');
+      const look = await snackBar.evaluate(async (element) => {
+        await Promise.all(element.getAnimations().map((animation) => animation.finished));
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const surface = document.querySelector('ion-app')!.getBoundingClientRect();
+        return {
+          background: style.backgroundColor,
+          color: style.color,
+          bottom: Math.round(box.bottom) === Math.round(surface.bottom),
+          width: Math.round(box.width) === Math.round(surface.width),
+        };
+      });
+      expect(look).toEqual({
+        background: 'rgb(0, 0, 0)',
+        color: 'rgb(255, 255, 255)',
+        bottom: true,
+        width: true,
+      });
+      await expect(snackBar).toHaveCount(0, { timeout: 5000 });
+    });
+  });
+}
+
+test('a withdrawal started as the page goes away still reaches the service', async ({
+  page,
+  request,
+}) => {
+  await request.delete('/__control/requests');
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+  await page.evaluate(() => {
+    const { fetchOutlivingPage } = (
+      window as unknown as {
+        harness: { fetchOutlivingPage: (url: string, init: RequestInit) => Promise<Response> };
+      }
+    ).harness;
+    addEventListener('pagehide', () => {
+      void fetchOutlivingPage('/api/activity/?app=tarsimol', { method: 'DELETE' });
+    });
+  });
+  await page.goto('about:blank');
+  await expect
+    .poll(async () => {
+      const logged = (await (await request.get('/__control/requests')).json()) as {
+        method: string;
+        path: string;
+      }[];
+      return logged.some((entry) => entry.method === 'DELETE' && entry.path === '/api/activity/');
+    })
+    .toBe(true);
+});

@@ -1,0 +1,35 @@
+// A text button of the shared alert dialog: a tap closes the dialog first, then runs the action
+// without waiting for it.
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { MText } from './MText';
+import { useCloseDialog } from './dialogContext';
+
+export interface DialogAlertButtonProps {
+  onTap?: () => unknown;
+  /** The label; a text is shown through `MText`. */
+  children: ReactNode;
+}
+
+export function DialogAlertButton({ onTap, children }: DialogAlertButtonProps) {
+  const close = useCloseDialog();
+  return (
+    <IonButton
+      fill="clear"
+      className="m-dialog-button"
+      onClick={() => {
+        close();
+        try {
+          const result = onTap?.();
+          if (result instanceof Promise) {
+            result.catch((error: unknown) => console.debug(String(error)));
+          }
+        } catch (error) {
+          console.debug(String(error));
+        }
+      }}
+    >
+      {typeof children === 'string' ? <MText text={children} /> : children}
+    </IonButton>
+  );
+}

@@ -1,0 +1,32 @@
+// Draws the snack bar of the global messenger for its duration, at the bottom of the surface.
+import { useEffect, useSyncExternalStore } from 'react';
+import { cssColor } from '../theme';
+import { snackBarKey } from '../utils/snackbar';
+
+const subscribe = (listener: () => void) => snackBarKey.subscribe(listener);
+const current = () => snackBarKey.shown;
+
+export function SnackBarHost() {
+  const shown = useSyncExternalStore(subscribe, current, current);
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => snackBarKey.hide(shown.id), shown.durationMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <div
+      key={shown.id}
+      className="snack-bar"
+      role="status"
+      aria-live="polite"
+      style={
+        shown.backgroundColor === null ? undefined : { background: cssColor(shown.backgroundColor) }
+      }
+    >
+      {shown.text}
+    </div>
+  );
+}

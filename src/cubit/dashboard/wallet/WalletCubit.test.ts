@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api, MException, type ApiResponse } from '../../../api';
+import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
+import { WalletCubit } from './WalletCubit';
+import { WalletInitial, WalletLoading, WalletSuccess } from './WalletState';
+
+function response(body: string | Uint8Array, status = 200): ApiResponse {
+  return {
+    status,
+    headers: {},
+    body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+  };
+}
+
+class WalletApi extends Api {
+  calls = 0;
+  constructor(private readonly answer: () => Promise<ApiResponse>) {
+    super();
+  }
+  override getWallet(): Promise<ApiResponse> {
+    this.calls++;
+    return this.answer();
+  }
+}
+
+/** Lets the read started by the constructor finish. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('WalletCubit', () => {
+  beforeEach(async () => {
+    resetBoxStore();
+    await openBox('user');
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  async function signIn(): Promise<void> {
+    await box('user').put('api_token', 'Token abc');
+  }
+
+  it('reads nothing without a token', async () => {
+    const api = new WalletApi(() => Promise.resolve(response('{}')));
+    const cubit = new WalletCubit({}, api);
+    await cubit.getWallet();
+    expect(api.calls).toBe(0);
+    expect(cubit.state).toBeInstanceOf(WalletInitial);
+    expect(box('user').containsKey('wallet_balance')).toBe(false);
+  });
+
+  it('with a token reads once at creation, loading at once, and stores both numbers', async () => {
+    await signIn();
+    const api = new WalletApi(() =>
+      Promise.resolve(response('{"wallet_balance": 125000, "point": 7}')),
+    );
+    const cubit = new WalletCubit({}, api);
+    expect(cubit.state).toBeInstanceOf(WalletLoading);
+    await settled();
+    expect(api.calls).toBe(1);
+    expect(cubit.state).toEqual(new WalletSuccess(125000, 7));
+    expect(box('user').get('wallet_balance')).toBe(125000);
+    expect(box('user').get('points')).toBe(7);
+  });
+
+  it('with isOrg false reads nothing until asked', async () => {
+    await signIn();
+    const api = new WalletApi(() => Promise.resolve(response('{"point": 1}')));
+    const cubit = new WalletCubit({ isOrg: false }, api);
+    await settled();
+    expect(api.calls).toBe(0);
+    expect(cubit.state).toBeInstanceOf(WalletInitial);
+    await cubit.getWallet();
+    expect(api.calls).toBe(1);
+    expect(cubit.state).toEqual(new WalletSuccess(0, 1));
+  });
+
+  it.each([
+    ['a null balance', '{"wallet_balance": null, "point": 5}', 200, 0, 5],
+    ['no keys', '{}', 200, 0, 0],
+    ['no keys and a 500', '{}', 500, 0, 0],
+    ['other keys beside', '{"wallet_balance": -3, "point": 0, "extra": "x"}', 200, -3, 0],
+  ])('%s stores %s', async (_case, body, status, balance, points) => {
+    await signIn();
+    const cubit = new WalletCubit(
+      { isOrg: false },
+      new WalletApi(() => Promise.resolve(response(body, status))),
+    );
+    await cubit.getWallet();
+    expect([box('user').get('wallet_balance'), box('user').get('points')]).toEqual([
+      balance,
+      points,
+    ]);
+    expect(cubit.state).toEqual(new WalletSuccess(balance, points));
+  });
+
+  it.each([
+    ['a fraction', '{"wallet_balance": 5.0, "point": 1}'],
+    ['an exponent', '{"wallet_balance": 1e3, "point": 1}'],
+    ['a text number', '{"wallet_balance": "5", "point": 1}'],
+    ['a boolean', '{"wallet_balance": 1, "point": true}'],
+    ['a number beyond the exact range', '{"wallet_balance": 9007199254740993}'],
+    ['a list', '[1, 2]'],
+    ['not JSON', '<html>oops</html>'],
+    ['an empty body', ''],
+    ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+  ])('%s leaves the holder loading and the box as it was', async (_case, body) => {
+    await signIn();
+    await box('user').put('wallet_balance', 10);
+    await box('user').put('points', 2);
+    const cubit = new WalletCubit(
+      { isOrg: false },
+      new WalletApi(() => Promise.resolve(response(body))),
+    );
+    await cubit.getWallet();
+    expect(cubit.state).toBeInstanceOf(WalletLoading);
+    expect([box('user').get('wallet_balance'), box('user').get('points')]).toEqual([10, 2]);
+  });
+
+  it('a transport failure leaves the holder loading', async () => {
+    await signIn();
+    const cubit = new WalletCubit(
+      { isOrg: false },
+      new WalletApi(() => Promise.reject(new MException('No connection!'))),
+    );
+    await expect(cubit.getWallet()).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(WalletLoading);
+  });
+
+  it('reads again on the same holder', async () => {
+    await signIn();
+    let balance = 1;
+    const api = new WalletApi(() => Promise.resolve(response(`{"wallet_balance": ${balance}}`)));
+    const cubit = new WalletCubit({ isOrg: false }, api);
+    await cubit.getWallet();
+    balance = 2;
+    await cubit.getWallet();
+    expect(api.calls).toBe(2);
+    expect(cubit.state).toEqual(new WalletSuccess(2, 0));
+  });
+});

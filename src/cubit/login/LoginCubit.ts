@@ -1,0 +1,41 @@
+// The sign-in state holder. Besides the sign-in itself it carries the presence calls, which need
+// none of its state: the root application makes a fresh holder for each lifecycle change.
+import { Api } from '../../api';
+import { locator } from '../../locator';
+import { BaseCubit } from '../base/BaseCubit';
+import { UserBox } from '../../utils/boxes/UserBox';
+import { LoginInitial, type LoginState } from './LoginState';
+
+export class LoginCubit extends BaseCubit<LoginState> {
+  readonly api: Api;
+
+  constructor(api: Api = locator.get(Api)) {
+    super(new LoginInitial());
+    this.api = api;
+  }
+
+  /**
+   * Tells the service that the app is in use. Only with a stored token; `Api.getActivity` itself
+   * sends nothing without a reachable internet. A failure has been shown by the client already.
+   */
+  getActivity(): Promise<void> {
+    return this.presence(() => this.api.getActivity());
+  }
+
+  /**
+   * Tells the service that the app is left. The request starts before this returns, so it still
+   * goes out when the page is about to go away.
+   */
+  deleteActivity(): Promise<void> {
+    return this.presence(() => this.api.deleteActivity());
+  }
+
+  private async presence(call: () => Promise<void>): Promise<void> {
+    if (UserBox.apiToken === null) return;
+    try {
+      await call();
+    } catch (error) {
+      console.debug('presence call failed', error);
+    }
+  }
+}

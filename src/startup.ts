@@ -1,0 +1,136 @@
+// Start-up, in order: the process-wide services, the box store with its record adapters and the
+// fifteen boxes, the user-name copy, the push and crash-report set-up (not waited for), and the
+// saved interface language. `main` shows the root application after these.
+import { Api } from './api';
+import { firebaseOptions, type ServiceOptions } from './firebase_options';
+import { locator } from './locator';
+import { crashReport, type CrashReporter } from './platform/crashReport';
+import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
+import { WebPushClient, type PushClient } from './platform/push';
+import { boxNames } from './utils/boxes/boxNames';
+import { box, initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
+import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
+import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
+import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
+import { PlaylistApi } from './api/PlaylistApi';
+import { MNotification } from './utils/notifications/MNotification';
+import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { resolveLanguage, type LanguageCode } from './utils/locale';
+
+/** Registers the process-wide services. */
+export function setupLocator(): void {
+  locator.registerLazySingleton(Api, () => new Api());
+  locator.registerLazySingleton(PlaylistApi, () => new PlaylistApi());
+  locator.registerSingleton(MNotification, new MNotification());
+}
+
+/** Sets up the box store on the app's storage (one file per box). */
+export async function initBoxStorage(): Promise<void> {
+  initBoxStore(await createOpfsBackend());
+  // Downloaded media live beside the boxes; their index opens in its own worker.
+  await setUpDownloadedFileCache();
+}
+
+/** Registers the record adapters: the stored song record (type 1), then the cache record (2). */
+export function registerRecordAdapters(register = registerAdapter): void {
+  register(new ContentTbl3Adapter());
+  register(CacheModelAdapter);
+}
+
+/** Opens the fifteen boxes one after another, in their fixed order. */
+export async function openBoxes(open: (name: string) => Promise<unknown> = openBox): Promise<void> {
+  for (const name of boxNames) await open(name);
+}
+
+/** Copies "mobile" into "username" when the user box has the first and not the second. */
+export async function copyMobileToUsername(): Promise<void> {
+  const user = box('user');
+  const mobile = user.get('mobile');
+  if (typeof mobile === 'string' && user.get('username') === null) {
+    await user.put('username', mobile);
+  }
+}
+
+export interface FirebaseServices {
+  push: PushClient;
+  crash: CrashReporter;
+  options: ServiceOptions;
+  /** Where uncaught errors and rejections of the page arrive. */
+  errorTarget: Parameters<CrashReporter['install']>[0] | null;
+}
+
+/**
+ * The push and crash-report set-up. Uncaught errors go to the crash reporter; notifications are
+ * asked for, and when allowed the push token is requested (and not used further).
+ */
+export async function initFirebase({
+  push,
+  crash,
+  options,
+  errorTarget,
+}: FirebaseServices): Promise<void> {
+  await push.initialize(options);
+  await crash.initialize(options);
+  if (errorTarget) crash.install(errorTarget);
+  await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  const permission = await push.requestPermission({
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+  if (permission === 'granted') await push.getToken();
+}
+
+export function defaultFirebaseServices(): FirebaseServices {
+  return {
+    push: new WebPushClient(),
+    crash: crashReport,
+    options: firebaseOptions,
+    errorTarget: typeof window === 'undefined' ? null : window,
+  };
+}
+
+/** The saved interface language: none gives "fr", an unknown code "en". */
+export function savedLanguage(preferences: Preferences = browserPreferences): LanguageCode {
+  return resolveLanguage(preferences.get(localeKey));
+}
+
+export interface StartupSteps {
+  setupLocator(): void;
+  initBoxStorage(): Promise<void>;
+  registerRecordAdapters(): void;
+  openBoxes(): Promise<void>;
+  copyMobileToUsername(): Promise<void>;
+  initFirebase(): Promise<void>;
+  savedLanguage(): LanguageCode;
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  setupLocator,
+  initBoxStorage,
+  registerRecordAdapters: () => registerRecordAdapters(),
+  openBoxes: () => openBoxes(),
+  copyMobileToUsername,
+  initFirebase: () => initFirebase(defaultFirebaseServices()),
+  savedLanguage: () => savedLanguage(),
+};
+
+/**
+ * Runs the start-up steps in order, each waiting for the one before, but the push and
+ * crash-report set-up, whose failure never stops the app. Gives the language to show.
+ */
+export async function startUp(steps: StartupSteps = defaultStartupSteps): Promise<LanguageCode> {
+  steps.setupLocator();
+  await steps.initBoxStorage();
+  steps.registerRecordAdapters();
+  await steps.openBoxes();
+  await steps.copyMobileToUsername();
+  void Promise.resolve()
+    .then(() => steps.initFirebase())
+    .catch((error: unknown) => console.warn('push and crash-report set-up failed', error));
+  return steps.savedLanguage();
+}

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api';
+import { locator } from '../locator';
+import { FakeShortClipPlayer } from '../platform/audio/FakeShortClipPlayer';
+import { fPlayAudio, normaliseAudioLink } from './audio';
+import { openBox, resetBoxStore, registerAdapter } from './boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from './cache/CacheModel';
+import { MCacheManager } from './cache/MCacheManager';
+import { type DownloadedFileCache, setFileCache } from './cache/fileCache';
+import { ValueHolder } from './valueHolder';
+
+class FakeFileCache implements DownloadedFileCache {
+  downloads: { url: string; headers?: Record<string, string> }[] = [];
+  files = new Map<string, string>();
+  async download(url: string, headers?: Record<string, string>) {
+    this.downloads.push({ url, headers });
+    const path = `files/${this.downloads.length}`;
+    this.files.set(path, `blob:local/${this.downloads.length}`);
+    return { path, size: 10 };
+  }
+  async objectUrl(path: string) {
+    return this.files.get(path) ?? null;
+  }
+  async clear() {
+    this.files.clear();
+  }
+}
+
+let files: FakeFileCache;
+
+beforeEach(async () => {
+  resetBoxStore();
+  registerAdapter(CacheModelAdapter);
+  await openBox('cache');
+  files = new FakeFileCache();
+  setFileCache(files);
+  const api = new Api();
+  api.headers.Authorization = 'token-1';
+  locator.registerSingleton(Api, api);
+});
+
+afterEach(() => {
+  setFileCache(null);
+  locator.reset();
+});
+
+describe('normaliseAudioLink', () => {
+  it.each([
+    ['https://a.com/x.mp3', 'https://a.com/x.mp3'],
+    ['https://a.com/what?.mp3', 'https://a.com/what%3F.mp3'],
+    ['https://a.com/a,b.mp3', 'https://a.com/a%2Cb.mp3'],
+    ['https://a.com/Hi! there.mp3', 'https://a.com/Hi!%20there.mp3'],
+    ['sounds/line\nbreak.mp3', 'sounds/line%0Abreak.mp3'],
+  ])('%j is played as %j', (link, address) => {
+    expect(normaliseAudioLink(link)).toBe(address);
+  });
+});
+
+describe('fPlayAudio', () => {
+  it('leaves everything untouched for an empty link', async () => {
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    const seen: boolean[] = [];
+    loading.subscribe(() => seen.push(loading.value));
+    await fPlayAudio('', player, loading);
+    expect(seen).toEqual([]);
+    expect(player.sources).toEqual([]);
+    expect(files.downloads).toEqual([]);
+  });
+
+  it('streams an uncached sound and caches it under the encoded address', async () => {
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    const address = `${Api.authority}/media/what%3F.mp3`;
+    await fPlayAudio(`${Api.authority}/media/what?.mp3`, player, loading);
+    expect(player.sources).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+    expect(player.state).toBe('playing');
+    expect(loading.value).toBe(false);
+    await vi.waitFor(() => expect(MCacheManager.read(address)).toBe('files/1'));
+    expect(files.downloads).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+  });
+
+  it('sends no token to another host', async () => {
+    const player = new FakeShortClipPlayer();
+    await fPlayAudio('https://sounds.example.com/a.mp3', player, new ValueHolder(false));
+    expect(player.sources).toEqual([{ url: 'https://sounds.example.com/a.mp3' }]);
+    await vi.waitFor(() => expect(files.downloads).toHaveLength(1));
+    expect(files.downloads[0]?.headers).toEqual({});
+  });
+
+  it('plays the cached copy without downloading again', async () => {
+    const address = 'https://sounds.example.com/a.mp3';
+    files.files.set('files/kept', 'blob:local/kept');
+    const box = (await import('./boxes/boxStore')).box('cache');
+    await box.put(address, new CacheModel({ data: 'files/kept' }));
+    const player = new FakeShortClipPlayer();
+    await fPlayAudio(address, player, new ValueHolder(false));
+    expect(player.sources).toEqual([{ url: 'blob:local/kept' }]);
+    expect(files.downloads).toEqual([]);
+  });
+
+  it('stops the player at the end of the sound and leaves it usable', async () => {
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    await fPlayAudio('https://sounds.example.com/a.mp3', player, loading);
+    player.complete();
+    expect(player.state).toBe('idle');
+    expect(player.disposed).toBe(false);
+    await fPlayAudio('https://sounds.example.com/b.mp3', player, loading);
+    expect(player.plays).toBe(2);
+  });
+
+  it('shows loading while the source is set, and never fails to the caller', async () => {
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    const seen: boolean[] = [];
+    loading.subscribe(() => seen.push(loading.value));
+    player.failNextSource = true;
+    await expect(
+      fPlayAudio('https://sounds.example.com/a.mp3', player, loading),
+    ).resolves.toBeUndefined();
+    expect(seen).toEqual([true, false]);
+    expect(player.plays).toBe(0);
+  });
+
+  it('plays from the network when the file cache is not there', async () => {
+    setFileCache(null);
+    const player = new FakeShortClipPlayer();
+    await fPlayAudio('https://sounds.example.com/a.mp3', player, new ValueHolder(false));
+    expect(player.state).toBe('playing');
+  });
+});

@@ -1,0 +1,95 @@
+// Box files in the browser's Origin Private File System. A dedicated worker holds a synchronous
+// access handle per open file: each box file is read once when its box opens, and each box
+// operation is one write call at the end of the file.
+import type { BackendFile, BackendLock, FileBackend } from './FileBackend';
+import type { OpfsCall, OpfsReply } from './opfsProtocol';
+
+type Call = <T>(request: OpfsCall, transfer?: Transferable[]) => Promise<T>;
+
+/** Starts the worker on the directory `path` (created as needed) of the origin's file system. */
+export async function createOpfsBackend(path: readonly string[] = ['boxes']): Promise<FileBackend> {
+  const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  let nextId = 1;
+  worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+    const reply = event.data;
+    const waiter = pending.get(reply.id);
+    if (!waiter) return;
+    pending.delete(reply.id);
+    if (reply.ok) waiter.resolve(reply.value);
+    else waiter.reject(new Error(reply.error));
+  };
+  worker.onerror = (event) => {
+    const error = new Error(`the box file worker failed: ${event.message}`);
+    for (const waiter of pending.values()) waiter.reject(error);
+    pending.clear();
+  };
+  const call: Call = (request, transfer = []) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ ...request, id }, transfer);
+    });
+  await call({ op: 'init', path: [...path] });
+  return new OpfsBackend(call);
+}
+
+class OpfsBackend implements FileBackend {
+  constructor(private readonly call: Call) {}
+
+  exists(name: string): Promise<boolean> {
+    return this.call({ op: 'exists', name });
+  }
+
+  remove(name: string): Promise<void> {
+    return this.call({ op: 'remove', name });
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.call({ op: 'rename', from, to });
+  }
+
+  async open(name: string): Promise<BackendFile> {
+    const { handle, size } = await this.call<{ handle: number; size: number }>({
+      op: 'open',
+      name,
+    });
+    return new OpfsFile(this.call, handle, size);
+  }
+
+  /**
+   * The box file's own access handle is exclusive and held while the box is open, so it is the
+   * lock; no lock file is written.
+   */
+  async lock(_name: string): Promise<BackendLock> {
+    return { release: async () => undefined };
+  }
+}
+
+class OpfsFile implements BackendFile {
+  constructor(
+    private readonly call: Call,
+    private readonly handle: number,
+    public size: number,
+  ) {}
+
+  read(offset: number, length: number): Promise<Uint8Array> {
+    return this.call({ op: 'read', handle: this.handle, offset, length });
+  }
+
+  async write(offset: number, bytes: Uint8Array): Promise<void> {
+    // The worker takes over a copy, so the caller's buffer stays usable.
+    const copy = bytes.slice();
+    await this.call({ op: 'write', handle: this.handle, offset, bytes: copy }, [copy.buffer]);
+    this.size = Math.max(this.size, offset + bytes.length);
+  }
+
+  async truncate(size: number): Promise<void> {
+    await this.call({ op: 'truncate', handle: this.handle, size });
+    this.size = size;
+  }
+
+  close(): Promise<void> {
+    return this.call({ op: 'close', handle: this.handle });
+  }
+}

@@ -1,0 +1,169 @@
+// The worker behind the browser's box files: it holds one synchronous access handle per open file
+// in a directory of the Origin Private File System and answers the page's requests in order.
+//
+// A sync access handle is exclusive: while a box file is open here, no other tab can open it,
+// which is what keeps two copies of the app from writing one box at once.
+import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?(name: string): Promise<void>;
+}
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
+  postMessage(message: OpfsReply, transfer?: Transferable[]): void;
+}
+
+const scope = self as unknown as WorkerScope;
+let directory: FileSystemDirectoryHandle | null = null;
+const handles = new Map<number, SyncAccessHandle>();
+let nextHandle = 1;
+
+async function dir(): Promise<FileSystemDirectoryHandle> {
+  if (!directory) throw new Error('the box directory is not set up');
+  return directory;
+}
+
+async function fileHandle(name: string, create: boolean): Promise<WorkerFileHandle | null> {
+  try {
+    return (await (await dir()).getFileHandle(name, { create })) as WorkerFileHandle;
+  } catch (error) {
+    if (!create && (error as DOMException).name === 'NotFoundError') return null;
+    throw error;
+  }
+}
+
+function handle(id: number): SyncAccessHandle {
+  const found = handles.get(id);
+  if (!found) throw new Error(`file handle ${id} is not open`);
+  return found;
+}
+
+async function removeFile(name: string): Promise<void> {
+  try {
+    await (await dir()).removeEntry(name);
+  } catch (error) {
+    if ((error as DOMException).name !== 'NotFoundError') throw error;
+  }
+}
+
+async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
+  const { id } = request;
+  switch (request.op) {
+    case 'init': {
+      let current = await navigator.storage.getDirectory();
+      for (const part of request.path) {
+        current = await current.getDirectoryHandle(part, { create: true });
+      }
+      directory = current;
+      return { id, ok: true };
+    }
+    case 'exists':
+      return { id, ok: true, value: (await fileHandle(request.name, false)) !== null };
+    case 'remove':
+      await removeFile(request.name);
+      return { id, ok: true };
+    case 'rename': {
+      const source = await fileHandle(request.from, false);
+      if (!source) throw new Error(`no file "${request.from}" to rename`);
+      // Removing the target first is safe for box files: with the box file gone, the next open
+      // takes the compaction file in its place.
+      await removeFile(request.to);
+      if (source.move) {
+        await source.move(request.to);
+      } else {
+        await copyFile(source, request.to);
+        await removeFile(request.from);
+      }
+      return { id, ok: true };
+    }
+    case 'open': {
+      const file = await fileHandle(request.name, true);
+      const access = await (file as WorkerFileHandle).createSyncAccessHandle();
+      const handleId = nextHandle++;
+      handles.set(handleId, access);
+      return { id, ok: true, value: { handle: handleId, size: access.getSize() } };
+    }
+    case 'read': {
+      const access = handle(request.handle);
+      const size = access.getSize();
+      const length = Math.max(0, Math.min(request.length, size - request.offset));
+      const buffer = new Uint8Array(length);
+      let done = 0;
+      while (done < length) {
+        const read = access.read(buffer.subarray(done), { at: request.offset + done });
+        if (read === 0) break;
+        done += read;
+      }
+      const bytes = done === length ? buffer : buffer.slice(0, done);
+      return { id, ok: true, value: bytes, transfer: [bytes.buffer] };
+    }
+    case 'write': {
+      const access = handle(request.handle);
+      const { bytes } = request;
+      let done = 0;
+      while (done < bytes.length) {
+        const written = access.write(bytes.subarray(done), { at: request.offset + done });
+        if (written === 0) throw new Error('the file system took no bytes (is the disk full?)');
+        done += written;
+      }
+      access.flush();
+      return { id, ok: true };
+    }
+    case 'truncate': {
+      const access = handle(request.handle);
+      access.truncate(request.size);
+      access.flush();
+      return { id, ok: true };
+    }
+    case 'close': {
+      const access = handles.get(request.handle);
+      handles.delete(request.handle);
+      access?.close();
+      return { id, ok: true };
+    }
+  }
+}
+
+async function copyFile(source: WorkerFileHandle, to: string): Promise<void> {
+  const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
+  const target = await fileHandle(to, true);
+  const access = await (target as WorkerFileHandle).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+}
+
+// Requests are answered strictly one after another.
+let chain: Promise<void> = Promise.resolve();
+scope.onmessage = (event) => {
+  const request = event.data;
+  chain = chain.then(async () => {
+    try {
+      const reply = await handleRequest(request);
+      const transfer = reply.ok ? reply.transfer : undefined;
+      if (reply.ok) delete reply.transfer;
+      scope.postMessage(reply, transfer ?? []);
+    } catch (error) {
+      scope.postMessage({
+        id: request.id,
+        ok: false,
+        error: `${(error as Error).name}: ${(error as Error).message}`,
+      });
+    }
+  });
+};
