@@ -1,7 +1,7 @@
 // The app-bar page counter of a pager: "k/n", k the number of the current page.
 import { useValueHolder, type ValueHolder } from '../../utils/valueHolder';
 import { progressCountText } from './progressCount';
-import { fFontText } from './standIns';
+import { fFontText } from '../../utils/fontText';
 import './appbarProgress.css';
 
 export function MAppbarProgressCounter({

@@ -1,6 +1,7 @@
 // The downloaded document, one canvas per page, as wide as the screen.
 import { useEffect, useRef, useState } from 'react';
-import { fFontText, MLoader } from '../../components/content/standIns';
+import { MLoader } from '../../cubit/base/MLoader';
+import { fFontText } from '../../utils/fontText';
 import type { PdfPages } from './pdfDocument';
 
 export type OpenPdf = (bytes: Uint8Array) => Promise<PdfPages>;

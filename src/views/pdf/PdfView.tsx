@@ -11,10 +11,11 @@ import {
 } from '@ionic/react';
 import { close, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { fFontText, MLoader } from '../../components/content/standIns';
+import { MLoader } from '../../cubit/base/MLoader';
+import { fFontText } from '../../utils/fontText';
 import { shareSheet, type ShareSheet } from '../../platform/share';
 import { translate } from '../../utils/i18n';
-import { downloadDocument, type DownloadedDocument } from './downloadDocument';
+import { getFileFromUrl, type AppFile } from '../../utils/getFileFromUrl';
 import { PdfDocumentView, type OpenPdf } from './PdfDocumentView';
 import './PdfView.css';
 
@@ -22,7 +23,7 @@ export interface PdfViewProps {
   link: string;
   /** Given when the screen is shown as a dialog: its button closes the dialog. */
   onClose?: () => void;
-  download?: (link: string) => Promise<DownloadedDocument>;
+  download?: (link: string) => Promise<AppFile>;
   share?: ShareSheet;
   openPdf?: OpenPdf;
 }
@@ -53,7 +54,7 @@ export const sharedFileName = 'testonline.pdf';
 export function PdfView({
   link,
   onClose,
-  download = downloadDocument,
+  download = getFileFromUrl,
   share = shareSheet(),
   openPdf,
 }: PdfViewProps) {

@@ -8,12 +8,7 @@ import { BaseCubit } from '../../base/BaseCubit';
 import { ContentInitial, ContentLoading, ContentSuccess, type ContentState } from './ContentState';
 import { readLessonPage, type LessonPage } from './lessonPage';
 import { PagerController, type PagerPosition } from './PagerController';
-import {
-  contentsKey,
-  deleteScrollPosition,
-  getScrollPosition,
-  saveScrollPosition,
-} from './scrollPlaces';
+import { contentsKey, ScrollBox, type ContentRef } from '../../../utils/boxes/ScrollBox';
 
 /** What the pager needs of the service client. */
 export interface ContentApi {
@@ -47,9 +42,14 @@ export interface ContentCubitOptions {
   showError?: (error: MException) => void;
 }
 
+/** The contents key of a lesson list (a reference without id takes part as "null"). */
+export function placeKeyOf(list: readonly Content[]): string {
+  return contentsKey(list as readonly ContentRef[]);
+}
+
 /** The first page of a lesson list: its saved place, else 0; a place past the end is the last. */
 export function initialPageFor(list: readonly Content[]): number {
-  const saved = getScrollPosition(contentsKey(list));
+  const saved = ScrollBox.getScrollPosition(placeKeyOf(list));
   if (saved === null || !Number.isFinite(saved)) return 0;
   return Math.max(0, Math.min(Math.trunc(saved), list.length - 1));
 }
@@ -87,7 +87,7 @@ export class ContentCubit extends BaseCubit<ContentState> {
     options: ContentCubitOptions = {},
   ) {
     super(new ContentInitial());
-    this.placeKey = contentsKey(contents);
+    this.placeKey = placeKeyOf(contents);
     this.categoryId = options.categoryId ?? null;
     this.closeRoute = options.closeRoute ?? (() => undefined);
     this.showError = options.showError ?? ((error) => fShowSnackBar(error));
@@ -140,8 +140,8 @@ export class ContentCubit extends BaseCubit<ContentState> {
     if (atEnd) this.reachedEnd = true;
     if (page !== Math.round(page)) return;
     // The last page ends the pass: its place is forgotten, so no stale resume is offered.
-    if (page >= this.contents.length - 1) void deleteScrollPosition(this.placeKey);
-    else void saveScrollPosition(this.placeKey, page);
+    if (page >= this.contents.length - 1) void ScrollBox.deleteScrollPosition(this.placeKey);
+    else void ScrollBox.saveScrollPosition(this.placeKey, page);
   }
 
   /** The page in view changed (a swipe or a move). */

@@ -19,6 +19,7 @@ import {
   pageMoveMs,
   type ContentApi,
 } from '../../../cubit/home/content/ContentCubit';
+import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MAppbarProgress } from '../../../components/content/MAppbarProgress';
 import { MAppbarProgressCounter } from '../../../components/content/MAppbarProgressCounter';
 import { useWakelock } from '../../../hooks/useWakelock';
@@ -31,7 +32,6 @@ import type { ContentRouteExtras } from '../../../utils/navigation/routeExtras';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { useValueHolder } from '../../../utils/valueHolder';
 import { AppbarAction } from './AppbarAction';
-import { ContentCubitProvider } from './contentCubitContext';
 import { LessonPageView } from './LessonPageView';
 import { LessonSwiper } from './LessonSwiper';
 import { ReportDialog } from './ReportDialog';
@@ -128,7 +128,7 @@ function ContentPager({ cubit }: { cubit: ContentCubit }) {
   const onPageChanged = useCallback((page: number) => cubit.pageChanged(page), [cubit]);
   return (
     <IonPage data-route="content" className="content-view">
-      <ContentCubitProvider cubit={cubit}>
+      <BlocProvider value={cubit}>
         {cubit.firstType === 'tbl3' ? null : <ContentAppBar cubit={cubit} onReport={setReport} />}
         <IonContent scrollY={false} className="content-view__body">
           <LessonSwiper
@@ -140,7 +140,7 @@ function ContentPager({ cubit }: { cubit: ContentCubit }) {
           />
         </IonContent>
         <ReportDialog detail={report} onClose={() => setReport(null)} />
-      </ContentCubitProvider>
+      </BlocProvider>
     </IonPage>
   );
 }

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import type { ContentCubit } from '../../../cubit/home/content/ContentCubit';
 import type { LessonPage } from '../../../cubit/home/content/lessonPage';
 import type { Content } from '../../../models/contents/Content';
-import { fFontText, MLoader } from '../../../components/content/standIns';
+import { MLoader } from '../../../cubit/base/MLoader';
+import { fFontText } from '../../../utils/fontText';
 import { lessonScreen } from './lessonScreens';
 
 export function LessonPageView({ cubit, content }: { cubit: ContentCubit; content: Content }) {

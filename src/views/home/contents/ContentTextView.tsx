@@ -12,11 +12,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import {
-  CustomHTMLContentBody,
-  fFilterMessages,
-  fFontText,
-} from '../../../components/content/standIns';
+import { CustomHTMLContentBody } from '../../../utils/CustomHTMLContentBody';
+import { fFontText } from '../../../utils/fontText';
+import { fFilterMessages } from '../../../utils/messages';
 import { translate } from '../../../utils/i18n';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import './contents.css';
