@@ -10,6 +10,8 @@ import {
   IonIcon,
   IonPage,
   IonToolbar,
+  useIonRouter,
+  useIonViewDidLeave,
 } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -65,6 +67,9 @@ export function ContentView({ contents, categoryId = null, resultKey, api }: Con
   const navigation = useAppNavigation();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const ionRouter = useIonRouter();
+  const ionRouterRef = useRef(ionRouter);
+  ionRouterRef.current = ionRouter;
   const gone = useRef(false);
   const mounts = useRef(0);
 
@@ -78,25 +83,33 @@ export function ContentView({ contents, categoryId = null, resultKey, api }: Con
     }),
   );
 
+  // The pager went away without having closed itself (system back): it leaves now, once.
+  const wentAway = useCallback(() => {
+    gone.current = true;
+    if (cubit) cubit.leave();
+    else settleResult(resultKey, false);
+  }, [cubit, resultKey]);
+
+  // The router keeps a popped page for a while: its leaving by a pop is the sign.
+  useIonViewDidLeave(() => {
+    if (ionRouterRef.current.routeInfo.routeAction === 'pop') wentAway();
+  }, [wentAway]);
+
   useEffect(() => {
     const stop = cubit?.attachPositionListener();
     gone.current = false;
     const generation = ++mounts.current;
     return () => {
       stop?.();
-      gone.current = true;
-      // Deferred, so a view that is mounted again at once keeps its pager. A pager that goes
-      // away without having closed itself (system back) leaves now.
+      // Deferred, so a view that is mounted again at once keeps its pager.
       setTimeout(() => {
         // eslint-disable-next-line react-hooks/exhaustive-deps -- read late on purpose
         if (mounts.current !== generation) return;
-        if (cubit) {
-          cubit.leave();
-          cubit.close();
-        } else settleResult(resultKey, false);
+        wentAway();
+        cubit?.close();
       }, 0);
     };
-  }, [cubit, resultKey]);
+  }, [cubit, wentAway]);
 
   if (!cubit) {
     return (

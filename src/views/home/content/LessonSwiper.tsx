@@ -4,6 +4,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import Swiper from 'swiper';
 import 'swiper/css';
 import type { PagerBackend, PagerController } from '../../../cubit/home/content/PagerController';
+import { useLanguage } from '../../../utils/i18n';
+import { directionOf } from '../../../utils/locale';
 
 export interface LessonSwiperProps {
   controller: PagerController;
@@ -26,6 +28,8 @@ export function LessonSwiper({
   const pageChanged = useRef(onPageChanged);
   const [active, setActive] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
+  // Pages run in the reading direction of the interface language.
+  const direction = directionOf(useLanguage());
 
   useEffect(() => {
     pageChanged.current = onPageChanged;
@@ -95,6 +99,11 @@ export function LessonSwiper({
     }
   }, [count, canSwipe]);
 
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper && swiper.rtl !== (direction === 'rtl')) swiper.changeLanguageDirection(direction);
+  }, [direction]);
+
   const slides: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const built = i === active || (moving && Math.abs(i - active) <= 1);
@@ -106,7 +115,7 @@ export function LessonSwiper({
   }
 
   return (
-    <div className="swiper lesson-swiper" ref={root} data-testid="lesson-pager">
+    <div className="swiper lesson-swiper" dir={direction} ref={root} data-testid="lesson-pager">
       <div className="swiper-wrapper">{slides}</div>
     </div>
   );

@@ -1,0 +1,127 @@
+// Opens the lesson pager over a leaf of the stand-in's course, the way a category card or a home
+// banner does, and keeps what the pager returned.
+import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { createElement, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Route } from 'react-router-dom';
+import { Api, decodeBody } from '../../src/api';
+import { locator } from '../../src/locator';
+import { Content } from '../../src/models/contents/Content';
+import { openBoxes, registerRecordAdapters, setupLocator } from '../../src/startup';
+import { createOpfsBackend } from '../../src/utils/boxes/backends/opfsBackend';
+import { box, initBoxStore } from '../../src/utils/boxes/boxStore';
+import { initTranslations } from '../../src/utils/i18n';
+import { applyDocumentLanguage } from '../../src/utils/locale';
+import { contentRoutePath } from '../../src/utils/navigation/routeExtras';
+import { useAppNavigation } from '../../src/utils/navigation/useAppNavigation';
+import { ContentRoute } from '../../src/views/home/content/ContentView';
+
+let ready = false;
+let root: Root | null = null;
+let result: { settled: boolean; value: unknown } = { settled: false, value: undefined };
+
+/** Starts the parts the pager needs: the boxes on the private file system, the client, Persian. */
+export async function pagerSetUp(token: string): Promise<void> {
+  if (!ready) {
+    await import('@ionic/react/css/core.css');
+    await import('@ionic/react/css/structure.css');
+    initBoxStore(await createOpfsBackend(['pager-e2e']));
+    registerRecordAdapters();
+    await openBoxes();
+    setupLocator();
+    setupIonicReact({ mode: 'md' });
+    applyDocumentLanguage('fr');
+    await initTranslations('fr');
+    ready = true;
+  }
+  await box('user').put('api_token', token);
+}
+
+/** The lesson references of a leaf, read from its parent level's first page. */
+async function leafContents(parentId: number, leafId: number): Promise<Content[]> {
+  const answer = await locator.get(Api).getCategories(parentId, 1);
+  const level = JSON.parse(decodeBody(answer)) as {
+    children: { Id: number; contents: { id: number; tbl: string }[] | null }[];
+  };
+  const leaf = level.children.find((child) => child.Id === leafId);
+  return (leaf?.contents ?? []).map((ref) => Content.fromJson(ref));
+}
+
+let opened = false;
+
+function Opener(props: { contents: Content[]; categoryId: number | null }) {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    if (opened) return;
+    opened = true;
+    void navigation
+      .pushForResult<boolean>(contentRoutePath, {
+        contents: props.contents,
+        categoryId: props.categoryId,
+      })
+      .then((value) => {
+        result = { settled: true, value };
+      });
+    // Opened once, when the opener is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return createElement(
+    IonPage,
+    null,
+    createElement(
+      IonContent,
+      null,
+      createElement('p', { 'data-testid': 'pager-opener' }, 'Lessons'),
+    ),
+  );
+}
+
+/**
+ * Opens the pager over a leaf. `asBanner` hands the leaf's id to the pager, which then credits
+ * the review itself; otherwise the opener would.
+ */
+export async function pagerOpen(
+  parentId: number,
+  leafId: number,
+  asBanner: boolean,
+): Promise<void> {
+  const contents = await leafContents(parentId, leafId);
+  result = { settled: false, value: undefined };
+  opened = false;
+  root?.unmount();
+  document.getElementById('pager-host')?.remove();
+  const host = document.createElement('div');
+  host.id = 'pager-host';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(
+    createElement(
+      IonApp,
+      null,
+      createElement(
+        IonReactRouter,
+        null,
+        createElement(
+          IonRouterOutlet,
+          null,
+          createElement(Route, {
+            path: '/e2e/harness/index.html',
+            element: createElement(Opener, { contents, categoryId: asBanner ? leafId : null }),
+          }),
+          createElement(Route, { path: contentRoutePath, element: createElement(ContentRoute) }),
+        ),
+      ),
+    ),
+  );
+}
+
+/** What the pager returned to its opener, once it closed. */
+export function pagerResult(): { settled: boolean; value: unknown } {
+  return result;
+}
+
+/** The saved place of a lesson list, by its contents key. */
+export function pagerSavedPlace(key: string): unknown {
+  return box('scroll').get(key);
+}
