@@ -64,11 +64,15 @@ async function pagerShown(page: Page): Promise<void> {
   await expect(pager).toHaveCSS('transform', 'none');
 }
 
-test.beforeEach(async ({ page }) => {
+async function openHarness(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html');
   await page.waitForFunction(
     () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
   );
+}
+
+test.beforeEach(async ({ page }) => {
+  await openHarness(page);
   await call(page, 'pagerSetUp', await signIn(page, '9120001212'));
   await page.request.delete('/__control/requests');
 });
@@ -125,4 +129,59 @@ test('the system back decides the review like the close button', async ({ page }
   await expect(page.getByTestId('pager-opener')).toBeVisible();
   await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: true });
   await expect.poll(async () => (await credits(page)).length).toBe(1);
+});
+
+test.describe('the PDF screen', () => {
+  test('draws the lesson PDF under a policy that forbids eval and shares the file', async ({
+    page,
+  }) => {
+    // The harness page again, now under a content policy without 'unsafe-eval'.
+    await page.route('**/e2e/harness/index.html', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': "script-src 'self'; worker-src 'self'; object-src 'none'",
+        },
+      });
+    });
+    await openHarness(page);
+    // Code that the page itself would evaluate is refused.
+    const inlineRuns = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
+    });
+    expect(inlineRuns).toBe(false);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    await call(page, 'pdfShow', new URL('/media/pdf/lesson.pdf', page.url()).href);
+    await expect(page.getByTestId('pdf-document')).toHaveAttribute('data-state', 'shown');
+    await expect.poll(() => call(page, 'pdfPageInked')).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+    ).toEqual([]);
+    await page.getByTestId('pdf-share').click();
+    await expect
+      .poll(() => call(page, 'pdfShared'))
+      .toEqual([
+        {
+          text: 'Share PDF',
+          files: [{ name: 'testonline.pdf', type: 'application/pdf', size: expect.any(Number) }],
+        },
+      ]);
+  });
+
+  test('a link that cannot be downloaded shows that no PDF is available', async ({ page }) => {
+    await call(page, 'pdfShow', new URL('/media/pdf/missing.pdf', page.url()).href);
+    await expect(page.getByTestId('pdf-missing')).toBeVisible();
+    await expect(page.getByTestId('pdf-share')).toHaveAttribute('disabled', '');
+  });
 });

@@ -16,6 +16,8 @@ import { applyDocumentLanguage } from '../../src/utils/locale';
 import { contentRoutePath } from '../../src/utils/navigation/routeExtras';
 import { useAppNavigation } from '../../src/utils/navigation/useAppNavigation';
 import { ContentRoute } from '../../src/views/home/content/ContentView';
+import { PdfView } from '../../src/views/pdf/PdfView';
+import { FakeShareSheet } from '../../src/platform/shareFake';
 
 let ready = false;
 let root: Root | null = null;
@@ -124,4 +126,48 @@ export function pagerResult(): { settled: boolean; value: unknown } {
 /** The saved place of a lesson list, by its contents key. */
 export function pagerSavedPlace(key: string): unknown {
   return box('scroll').get(key);
+}
+
+const shares = new FakeShareSheet();
+
+/** Shows the PDF screen for a link, with a share sheet that keeps what it was handed. */
+export function pdfShow(link: string): void {
+  root?.unmount();
+  document.getElementById('pager-host')?.remove();
+  const host = document.createElement('div');
+  host.id = 'pager-host';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(
+    createElement(
+      IonApp,
+      null,
+      createElement(IonReactRouter, null, createElement(PdfView, { link, share: shares })),
+    ),
+  );
+}
+
+/** What the PDF screen shared: the text, and each file's name, type and size. */
+export function pdfShared(): {
+  text: string;
+  files: { name: string; type: string; size: number }[];
+}[] {
+  return shares.shared.map((share) => ({
+    text: share.text,
+    files: share.files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
+  }));
+}
+
+/** Whether the first drawn page has any pixel that is not blank. */
+export function pdfPageInked(): boolean {
+  const canvas = document.querySelector<HTMLCanvasElement>('canvas.pdf-page');
+  const context = canvas?.getContext('2d');
+  if (!canvas || !context || canvas.width === 0) return false;
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i + 3]! > 0 && (pixels[i]! < 200 || pixels[i + 1]! < 200 || pixels[i + 2]! < 200)) {
+      return true;
+    }
+  }
+  return false;
 }
