@@ -126,6 +126,7 @@ describe('the lesson pager screen', () => {
     await waitFor(() => expect(screen.getByTestId('appbar-counter').textContent).toBe('2/2'));
     fireEvent.click(screen.getByTestId('content-close'));
     await expect(result).resolves.toBe(true);
+    expect(wakeLock.held).toBe(0);
     expect(api.updateCategoryCounter).toHaveBeenCalledExactlyOnceWith(44);
   });
 

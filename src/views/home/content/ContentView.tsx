@@ -24,7 +24,7 @@ import {
 import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MAppbarProgress } from '../../../components/content/MAppbarProgress';
 import { MAppbarProgressCounter } from '../../../components/content/MAppbarProgressCounter';
-import { useWakelock } from '../../../hooks/useWakelock';
+import { keepAwake, type KeepAwake } from '../../../platform/wakeLock';
 import { locator } from '../../../locator';
 import type { Content } from '../../../models/contents/Content';
 import { translate } from '../../../utils/i18n';
@@ -62,8 +62,29 @@ export function ContentRoute() {
   );
 }
 
+/**
+ * Keeps the screen on from the first build until the pager goes away, or until the returned
+ * release is called (the router may keep a closed pager's page for a while).
+ */
+function useKeepAwakeWhileOpen(): () => void {
+  const held = useRef<KeepAwake | null>(null);
+  const release = useCallback(() => {
+    held.current?.off();
+    held.current = null;
+  }, []);
+  useEffect(() => {
+    const lock = keepAwake();
+    lock.on();
+    held.current = lock;
+    return release;
+  }, [release]);
+  return release;
+}
+
 export function ContentView({ contents, categoryId = null, resultKey, api }: ContentViewProps) {
-  useWakelock();
+  const releaseScreen = useKeepAwakeWhileOpen();
+  const releaseRef = useRef(releaseScreen);
+  releaseRef.current = releaseScreen;
   const navigation = useAppNavigation();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -77,6 +98,7 @@ export function ContentView({ contents, categoryId = null, resultKey, api }: Con
     ContentCubit.open(contents, api ?? locator.get(Api), {
       categoryId,
       closeRoute: (result) => {
+        releaseRef.current();
         settleResult(resultKey, result);
         if (!gone.current) navigationRef.current.pop();
       },
@@ -86,9 +108,10 @@ export function ContentView({ contents, categoryId = null, resultKey, api }: Con
   // The pager went away without having closed itself (system back): it leaves now, once.
   const wentAway = useCallback(() => {
     gone.current = true;
+    releaseScreen();
     if (cubit) cubit.leave();
     else settleResult(resultKey, false);
-  }, [cubit, resultKey]);
+  }, [cubit, resultKey, releaseScreen]);
 
   // The router keeps a popped page for a while: its leaving by a pop is the sign.
   useIonViewDidLeave(() => {
