@@ -10,6 +10,9 @@ import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { ContentRoute } from './views/home/content/ContentView';
 import { ContentTextRoute } from './views/home/contents/ContentTextView';
+import { CountryPicker } from './views/intro/login/CountryPicker';
+import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
+import { VerifyView } from './views/intro/verify/VerifyView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -114,7 +117,17 @@ export function AppRoutes() {
         path="/login"
         element={
           <SignedOut>
-            <PendingView route="login" />
+            <LoginView />
+          </SignedOut>
+        }
+      />
+      <Route
+        path={countryPickerPath}
+        element={
+          <SignedOut>
+            <WithExtras fallback="/login">
+              <CountryPicker />
+            </WithExtras>
           </SignedOut>
         }
       />
@@ -122,7 +135,7 @@ export function AppRoutes() {
         path="/verify"
         element={
           <SignedOut>
-            <PendingView route="verify" />
+            <VerifyView />
           </SignedOut>
         }
       />
