@@ -26,6 +26,11 @@ let result: { settled: boolean; value: unknown } = { settled: false, value: unde
 /** Starts the parts the pager needs: the boxes on the private file system, the client, Persian. */
 export async function pagerSetUp(token: string): Promise<void> {
   if (!ready) {
+    // Laid out as the app is, at the phone's own width.
+    const viewport = document.createElement('meta');
+    viewport.name = 'viewport';
+    viewport.content = 'width=device-width, initial-scale=1, viewport-fit=cover';
+    document.head.append(viewport);
     await import('@ionic/react/css/core.css');
     await import('@ionic/react/css/structure.css');
     initBoxStore(await createOpfsBackend(['pager-e2e']));
