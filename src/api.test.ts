@@ -155,7 +155,15 @@ describe('what a request sends', () => {
     ]);
     await box('user').put('api_token', 'tok-1');
     await api.getUpdate();
-    expect(fetch.last?.headers.Authorization).toBe('tok-1');
+    // A token stored after construction (a sign-in) takes its place in the order.
+    expect(Object.entries(fetch.last?.headers ?? {})).toEqual([
+      ['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8'],
+      ['Accept', 'application/json'],
+      ['Authorization', 'tok-1'],
+      ['device', 'android'],
+      ['market', 'googleplay'],
+      ['Accept-Language', 'fr'],
+    ]);
     expect(api.authHeader).toEqual({ Authorization: 'tok-1' });
   });
 

@@ -10,6 +10,8 @@ import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { ContentRoute } from './views/home/content/ContentView';
+import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
@@ -76,7 +78,7 @@ function Shell() {
           element={
             <SignedIn>
               <WithExtras fallback="/home">
-                <PendingView route="categoryDescription" />
+                <ContentTextRoute />
               </WithExtras>
             </SignedIn>
           }
@@ -160,7 +162,7 @@ export function AppRoutes() {
         element={
           <SignedIn>
             <WithExtras fallback="/home">
-              <PendingView route="content" />
+              <ContentRoute />
             </WithExtras>
           </SignedIn>
         }
