@@ -13,6 +13,18 @@ import { snackBarKey } from '../../../utils/snackbar';
 import { ContentView } from './ContentView';
 import { setMusicPlayerPause } from './musicPlayer';
 
+// The pager is tested outside the toolkit's router: navigation is a recording stand-in.
+const navigation = vi.hoisted(() => ({
+  push: vi.fn(),
+  pushForResult: vi.fn(async () => undefined),
+  pop: vi.fn(),
+  go: vi.fn(),
+  canPop: vi.fn(() => true),
+}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => navigation,
+}));
+
 const answer = (body: unknown): ApiResponse => ({
   status: 200,
   headers: {},
