@@ -403,6 +403,40 @@ describe('a failed append', () => {
     expect((await reopen('g')).get('k')).toBe('second');
   });
 
+  it('numbers added values above integer keys written while the failing write was under way', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let started: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => (started = resolve));
+    let calls = 0;
+    initBoxStore(
+      spyBackend(memory, {
+        onWrite: async () => {
+          if (++calls === 1) {
+            started();
+            await gate;
+            throw new Error('once');
+          }
+        },
+      }),
+    );
+    const b = await openFileBox('numbers');
+    const first = b.put(3, 'three');
+    await writing;
+    const second = b.put(1, 'one');
+    release();
+    await expect(first).rejects.toThrow('once');
+    await second;
+    expect([await b.add('a'), await b.add('b')]).toEqual([2, 3]);
+    expect((await reopen('numbers')).toMap()).toEqual(
+      new Map([
+        [1, 'one'],
+        [2, 'a'],
+        [3, 'b'],
+      ]),
+    );
+  });
+
   it('fails together with the operations that shared its write', async () => {
     let fail = false;
     const writes: number[] = [];

@@ -372,8 +372,19 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     }
     const counted = changes.filter((change) => change.before).length;
     this.deadFrames = Math.max(0, this.deadFrames - counted);
-    if (this.autoIncrement === counterAfter) this.autoIncrement = counterBefore;
+    if (this.autoIncrement === counterAfter) {
+      // Integer keys written since stay in the box; `add` must not hand them out again.
+      this.autoIncrement = Math.max(counterBefore, this.highestIntegerKey());
+    }
     if (restored.length) this.notify(restored);
+  }
+
+  /** The highest integer key in the box; -1 when it has none. */
+  private highestIntegerKey(): number {
+    let highest = -1;
+    for (const key of this.entries.keys())
+      if (typeof key === 'number' && key > highest) highest = key;
+    return highest;
   }
 
   private setEntry(key: BoxKey, entry: Entry<V> | undefined): void {
