@@ -217,3 +217,74 @@ test('a withdrawal started as the page goes away still reaches the service', asy
     })
     .toBe(true);
 });
+
+test.describe('the root application follows the page', () => {
+  type Logged = { method: string; path: string }[];
+  type LifecycleWindow = {
+    harness: { followAppLifecycle: (token: string | null) => Promise<void> };
+  };
+
+  async function follow(page: Page, token: string | null): Promise<void> {
+    await page.goto('/e2e/harness/index.html');
+    await page.waitForFunction(
+      () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+    );
+    await page.evaluate(
+      (t) => (window as unknown as LifecycleWindow).harness.followAppLifecycle(t),
+      token,
+    );
+  }
+
+  /** Makes the page report itself hidden or visible, as a phone does when the app is left. */
+  async function setVisible(page: Page, visible: boolean): Promise<void> {
+    await page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (shown ? 'visible' : 'hidden'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visible);
+  }
+
+  async function presenceAndWallet(request: {
+    get: (url: string) => Promise<{ json: () => Promise<unknown> }>;
+  }): Promise<string[]> {
+    const logged = (await (await request.get('/__control/requests')).json()) as Logged;
+    return logged
+      .filter((entry) => entry.path === '/api/activity/' || entry.path === '/api/wallet/')
+      .map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  test('with a token, leaving the page withdraws presence', async ({ page, request }) => {
+    await request.delete('/__control/requests');
+    await follow(page, 'Token e2e-lifecycle');
+    await page.goto('about:blank');
+    await expect.poll(() => presenceAndWallet(request)).toEqual(['DELETE /api/activity/']);
+  });
+
+  test('with a token, a return to the app reports presence and reads the wallet once', async ({
+    page,
+    request,
+  }) => {
+    await follow(page, 'Token e2e-lifecycle');
+    await setVisible(page, false);
+    await expect.poll(() => presenceAndWallet(request)).toContain('DELETE /api/activity/');
+    await request.delete('/__control/requests');
+    await setVisible(page, true);
+    await expect
+      .poll(async () => (await presenceAndWallet(request)).sort())
+      .toEqual(['GET /api/activity/', 'GET /api/wallet/']);
+  });
+
+  test('signed out, neither leaving nor returning sends anything', async ({ page, request }) => {
+    await follow(page, null);
+    await request.delete('/__control/requests');
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await page.goto('about:blank');
+    // A signed-in page opened afterwards shows that the log is live.
+    await follow(page, 'Token e2e-lifecycle');
+    await page.goto('about:blank');
+    await expect.poll(() => presenceAndWallet(request)).toEqual(['DELETE /api/activity/']);
+  });
+});
