@@ -288,3 +288,82 @@ test.describe('the root application follows the page', () => {
     await expect.poll(() => presenceAndWallet(request)).toEqual(['DELETE /api/activity/']);
   });
 });
+
+for (const [scheme, expected] of [
+  [
+    'light',
+    {
+      inputFill: 'rgb(224, 224, 224)',
+      inputRadius: '15px 15px 15px 15px',
+      inputLine: '0px',
+      checkBox: 'rgba(0, 0, 0, 0.6)',
+      closedArrow: 'rgba(0, 0, 0, 0.54)',
+      openArrow: 'rgb(255, 0, 128)',
+      openHeader: 'rgb(255, 0, 128)',
+      openBorder: 'rgba(0, 0, 0, 0.12)',
+    },
+  ],
+  [
+    'dark',
+    {
+      inputFill: 'rgb(48, 48, 48)',
+      inputRadius: '15px 15px 15px 15px',
+      inputLine: '0px',
+      checkBox: 'rgb(189, 189, 189)',
+      closedArrow: 'rgb(245, 245, 245)',
+      openArrow: 'rgb(245, 245, 245)',
+      openHeader: 'rgb(245, 245, 245)',
+      openBorder: 'rgb(33, 33, 33)',
+    },
+  ],
+] as const) {
+  test.describe(`${scheme} theme controls`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('fill inputs, mark unselected controls and colour the tiles as the theme says', async ({
+      page,
+    }) => {
+      await page.goto('/e2e/harness/index.html');
+      await page.waitForFunction(
+        () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+      );
+      await page.evaluate(() =>
+        (
+          window as unknown as { harness: { showControlsPreview: () => Promise<void> } }
+        ).harness.showControlsPreview(),
+      );
+      await page.locator('[data-testid="tile-open"] .m-tile-header').click();
+      await expect(page.locator('[data-testid="tile-open"] p')).toHaveText('Row');
+      await page.locator('[data-testid="filled-input"] input').focus();
+      const look = () =>
+        page.evaluate(() => {
+          const style = (selector: string) => {
+            const element = document.querySelector(selector);
+            if (!element) throw new Error(`no ${selector}`);
+            return getComputedStyle(element);
+          };
+          const checkBox = document
+            .querySelector('[data-testid="checkbox"]')
+            ?.shadowRoot?.querySelector('.checkbox-icon');
+          const wrapper = style('[data-testid="filled-input"] .input-wrapper');
+          return {
+            inputFill: wrapper.backgroundColor,
+            inputRadius: [
+              wrapper.borderTopLeftRadius,
+              wrapper.borderTopRightRadius,
+              wrapper.borderBottomRightRadius,
+              wrapper.borderBottomLeftRadius,
+            ].join(' '),
+            inputLine: wrapper.borderBottomWidth,
+            checkBox: checkBox ? getComputedStyle(checkBox).borderTopColor : null,
+            closedArrow: style('[data-testid="tile-closed"] .m-tile-arrow').color,
+            openArrow: style('[data-testid="tile-open"] .m-tile-arrow').color,
+            openHeader: style('[data-testid="tile-open"] .m-tile-header').color,
+            openBorder: style('[data-testid="tile-open"] .m-tile').borderTopColor,
+          };
+        });
+      // The tiles and the field fade to their colours; the look settles on the theme's.
+      await expect.poll(look).toEqual(expected);
+    });
+  });
+}
