@@ -301,6 +301,8 @@ for (const [scheme, expected] of [
       openArrow: 'rgb(255, 0, 128)',
       openHeader: 'rgb(255, 0, 128)',
       openBorder: 'rgba(0, 0, 0, 0.12)',
+      itemLine: 'rgba(0, 0, 0, 0.13)',
+      buttonShadows: ['none', 'none'],
     },
   ],
   [
@@ -314,13 +316,15 @@ for (const [scheme, expected] of [
       openArrow: 'rgb(245, 245, 245)',
       openHeader: 'rgb(245, 245, 245)',
       openBorder: 'rgb(33, 33, 33)',
+      itemLine: 'rgb(33, 33, 33)',
+      buttonShadows: ['none', 'none'],
     },
   ],
 ] as const) {
   test.describe(`${scheme} theme controls`, () => {
     test.use({ colorScheme: scheme });
 
-    test('fill inputs, mark unselected controls and colour the tiles as the theme says', async ({
+    test('fill inputs, mark unselected controls, keep the buttons flat and colour the tiles as the theme says', async ({
       page,
     }) => {
       await page.goto('/e2e/harness/index.html');
@@ -360,6 +364,18 @@ for (const [scheme, expected] of [
             openArrow: style('[data-testid="tile-open"] .m-tile-arrow').color,
             openHeader: style('[data-testid="tile-open"] .m-tile-header').color,
             openBorder: style('[data-testid="tile-open"] .m-tile').borderTopColor,
+            itemLine: (() => {
+              const inner = document
+                .querySelector('[data-testid="item"]')
+                ?.shadowRoot?.querySelector('.item-inner');
+              return inner ? getComputedStyle(inner).borderBottomColor : null;
+            })(),
+            buttonShadows: ['button', 'button-secondary'].map((id) => {
+              const native = document
+                .querySelector(`[data-testid="${id}"] ion-button`)
+                ?.shadowRoot?.querySelector('.button-native');
+              return native ? getComputedStyle(native).boxShadow : null;
+            }),
           };
         });
       // The tiles and the field fade to their colours; the look settles on the theme's.

@@ -58,11 +58,13 @@ export function showSnackBar(text: string, durationMs: number): void {
   snackBarKey.show(text, null, durationMs);
 }
 
-/** A themed page with a filled input, a list row, a check box and two expansion tiles. */
+/** A themed page with a filled input, a list row, a check box, the shared buttons and two tiles. */
 export async function mountControlsPreview(): Promise<void> {
   const { IonCheckbox, IonInput, IonItem, IonList } = await import('@ionic/react');
   const { MExpansionTile, PageStorageProvider } =
     await import('../../src/components/MExpansionTile');
+  const { MButton } = await import('../../src/components/MButton');
+  const { MButtonSecondary } = await import('../../src/components/MButtonSecondary');
   setupIonicReact({ mode: 'md' });
   applyThemes();
   const container = document.createElement('div');
@@ -79,6 +81,12 @@ export async function mountControlsPreview(): Promise<void> {
                 <IonCheckbox data-testid="checkbox">Remember</IonCheckbox>
               </IonItem>
             </IonList>
+            <div data-testid="button">
+              <MButton>Send</MButton>
+            </div>
+            <div data-testid="button-secondary">
+              <MButtonSecondary>Cancel</MButtonSecondary>
+            </div>
             <div data-testid="tile-closed">
               <MExpansionTile showArrow title="Closed">
                 <p>Row</p>
