@@ -302,6 +302,7 @@ for (const [scheme, expected] of [
       openHeader: 'rgb(255, 0, 128)',
       openBorder: 'rgba(0, 0, 0, 0.12)',
       itemLine: 'rgba(0, 0, 0, 0.13)',
+      itemIcon: 'rgba(0, 0, 0, 0.54)',
       buttonShadows: ['none', 'none'],
     },
   ],
@@ -317,6 +318,7 @@ for (const [scheme, expected] of [
       openHeader: 'rgb(245, 245, 245)',
       openBorder: 'rgb(33, 33, 33)',
       itemLine: 'rgb(33, 33, 33)',
+      itemIcon: 'rgb(117, 117, 117)',
       buttonShadows: ['none', 'none'],
     },
   ],
@@ -370,6 +372,7 @@ for (const [scheme, expected] of [
                 ?.shadowRoot?.querySelector('.item-inner');
               return inner ? getComputedStyle(inner).borderBottomColor : null;
             })(),
+            itemIcon: style('[data-testid="item-icon"]').color,
             buttonShadows: ['button', 'button-secondary'].map((id) => {
               const native = document
                 .querySelector(`[data-testid="${id}"] ion-button`)

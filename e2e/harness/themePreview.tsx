@@ -60,7 +60,8 @@ export function showSnackBar(text: string, durationMs: number): void {
 
 /** A themed page with a filled input, a list row, a check box, the shared buttons and two tiles. */
 export async function mountControlsPreview(): Promise<void> {
-  const { IonCheckbox, IonInput, IonItem, IonList } = await import('@ionic/react');
+  const { IonCheckbox, IonIcon, IonInput, IonItem, IonList } = await import('@ionic/react');
+  const { personOutline } = await import('ionicons/icons');
   const { MExpansionTile, PageStorageProvider } =
     await import('../../src/components/MExpansionTile');
   const { MButton } = await import('../../src/components/MButton');
@@ -78,6 +79,7 @@ export async function mountControlsPreview(): Promise<void> {
             <IonInput data-testid="filled-input" fill="solid" placeholder="09123456789" />
             <IonList>
               <IonItem data-testid="item" lines="full">
+                <IonIcon data-testid="item-icon" slot="start" icon={personOutline} />
                 <IonCheckbox data-testid="checkbox">Remember</IonCheckbox>
               </IonItem>
             </IonList>
