@@ -36,8 +36,8 @@ export class LoginCubit extends BaseCubit<LoginState> {
   }
 
   /**
-   * Tells the service that the app is left. The request starts before this returns, so it still
-   * goes out when the page is about to go away.
+   * Tells the service that the app is left. Nothing before the request waits for more than a
+   * microtask, so it starts within the page event that reports the leaving.
    */
   deleteActivity(): Promise<void> {
     return this.presence(() => this.api.deleteActivity());
