@@ -251,6 +251,17 @@ describe('transport failures', () => {
     expect(snackBarKey.shown).toBeNull();
   });
 
+  it('withdraws presence with a request that outlives the page, and reports it plainly', async () => {
+    const fetch = installFakeFetch(() => ({}));
+    const api = new Api();
+    await api.getActivity();
+    await api.deleteActivity();
+    expect(fetch.sent.map((r) => [r.method, r.keepalive])).toEqual([
+      ['GET', false],
+      ['DELETE', true],
+    ]);
+  });
+
   it('sends no presence call while the internet is unreachable, and reports nothing', async () => {
     const fetch = installFakeFetch(() => 'drop');
     net.reachable = false;

@@ -40,6 +40,8 @@ export interface RequestOptions {
   cache?: boolean;
   hasChanges?: boolean;
   silent?: boolean;
+  /** The request may outlive the page (the withdrawal of presence when the app goes away). */
+  keepalive?: boolean;
 }
 
 /** One file part of an upload. */
@@ -354,6 +356,7 @@ export class Api {
     }
 
     const init: RequestInit = { method: method.toUpperCase(), headers: { ...this.headers } };
+    if (options.keepalive) init.keepalive = true;
     if (params && (method === Method.post || method === Method.patch)) {
       init.body = new URLSearchParams(params).toString();
     }
@@ -483,6 +486,7 @@ export class Api {
       isShared: true,
       method: Method.delete,
       params: { app: productName },
+      keepalive: true,
     });
   }
 
