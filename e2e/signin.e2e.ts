@@ -32,6 +32,7 @@ test('a new user signs in with the texted code and stays signed in after a reloa
 }) => {
   const mobile = freshNumber();
   await askForCode(page, mobile);
+  await expect(route(page, 'verify').getByTestId('code-field')).toBeFocused();
   const code = await codeSentTo(page, mobile);
   await route(page, 'verify').getByTestId('code-field').fill(code);
   await expect(page).toHaveURL(/\/home$/);

@@ -1,4 +1,4 @@
-// Draws the onboarding tour's pictures as PNG files in assets/images/intro/splash: a cap (welcome),
+// Draws the onboarding tour's pictures as PNG files in assets/images/tarsimol/splash: a cap (welcome),
 // two speech bubbles (conversation), a stack of word cards (4000 words), an open book (504 words),
 // a music note (songs) and a story book with a star (short stories), each in its course colour.
 // Run once by hand: node scripts/make-intro-pictures.mjs
@@ -200,8 +200,8 @@ function inStar(x, y, corners) {
   });
 }
 
-mkdirSync('assets/images/intro/splash', { recursive: true });
+mkdirSync('assets/images/tarsimol/splash', { recursive: true });
 const pictures = [welcome, conversation, wordCards, openBook, musicNote, storyBook];
 pictures.forEach((paint, i) =>
-  writeFileSync(`assets/images/intro/splash/${i + 1}.png`, png(paint)),
+  writeFileSync(`assets/images/tarsimol/splash/${i + 1}.png`, png(paint)),
 );

@@ -278,11 +278,20 @@ describe('e-mail sign-up', () => {
     expect(snackBarKey.shown?.text).toBe('Account already exists');
   });
 
-  it('refuses a 2xx answer without a token and stores nothing', async () => {
-    fetch.script = () => json({ fullname: 'X' });
+  it.each<[string, Script]>([
+    ['a 2xx answer without a token', json({ fullname: 'X' })],
+    ['a 500 with an account body', json(account, 500)],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }],
+  ])('refuses %s, leaves the box untouched and says "Wrong code"', async (_, answer) => {
+    await box('user').put('fullname', 'Old');
+    fetch.script = () => answer;
     await notifier.signup('a@b.cd', 'abcd1234');
-    expect(notifier.value.emailVerified).toBe(AuthState.unauthorized);
-    expect(box('user').length).toBe(0);
+    expect(notifier.state).toEqual({
+      kind: 'data',
+      value: new Auth({ emailVerified: AuthState.unauthorized }),
+    });
+    expect(box('user').toMap()).toEqual(new Map([['fullname', 'Old']]));
+    expect(snackBarKey.shown?.text).toBe('Wrong code');
   });
 });
 

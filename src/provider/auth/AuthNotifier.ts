@@ -156,12 +156,14 @@ export class AuthNotifier {
         return;
       }
       const entries = accountEntries(answer);
-      if (entries) await box('user').putAll(entries);
-      this.setData(
-        this.auth.copyWith({
-          emailVerified: entries ? AuthState.authorized : AuthState.unauthorized,
-        }),
-      );
+      if (!entries) {
+        // Not an account: the box stays as it is and the form comes back with the refusal.
+        this.setData(this.auth.copyWith({ emailVerified: AuthState.unauthorized }));
+        fShowSnackBar(new MException('Wrong code'));
+        return;
+      }
+      await box('user').putAll(entries);
+      this.setData(this.auth.copyWith({ emailVerified: AuthState.authorized }));
     } catch (error) {
       this.fail('sign-up failed', error);
     }

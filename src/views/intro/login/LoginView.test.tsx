@@ -95,6 +95,25 @@ describe('LoginView', () => {
     expect(box('user').get('user_id')).toBe(8);
   });
 
+  it('sends one request and opens one code screen when done is pressed again while sending', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answering = globalThis.fetch;
+    vi.stubGlobal('fetch', async (...args: Parameters<typeof globalThis.fetch>) => {
+      await held;
+      return answering(...args);
+    });
+    render(<LoginView />);
+    typePhone('9121234567');
+    fireEvent.keyDown(phoneField(), { key: 'Enter' });
+    await elapse(0);
+    fireEvent.keyDown(phoneField(), { key: 'Enter' });
+    release();
+    await elapse(10);
+    expect(fetch.sent).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
   it('turns the country to UnitedStates / +1 after a code went to a number outside Iran', async () => {
     const germany = countries.find((row) => row.dial_code === '+49');
     navigation.pushForResult.mockResolvedValue(germany);

@@ -65,6 +65,8 @@ function LoginContent() {
   });
 
   const submit = async () => {
+    // The done key stays live while a code is on its way; one request at a time.
+    if (cubit.state instanceof LoginLoading) return;
     if (phone.length === phoneLength) {
       void UserBox.setUsername(phone);
       await cubit.sendCode(country.dial_code, phone);

@@ -61,6 +61,8 @@ describe('OnboardingView', () => {
     expect([...pages].map((page) => page.textContent)).toEqual(
       onboardingPages.map((page) => page.caption),
     );
-    for (const page of pages) expect(page.querySelector('img')?.getAttribute('src')).toBeTruthy();
+    expect([...pages].map((page) => page.querySelector('img')?.getAttribute('src'))).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => expect.stringMatching(`images/tarsimol/splash/${n}\\.png$`)),
+    );
   });
 });

@@ -3,7 +3,7 @@
 export interface OnboardingPage {
   /** The course title over the pager, with its colour; none shows the logo instead. */
   title: { text: string; color: string } | null;
-  /** The picture's number under assets/images/intro/splash. */
+  /** The picture's number under assets/images/tarsimol/splash. */
   picture: number;
   caption: string;
 }

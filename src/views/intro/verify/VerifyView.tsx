@@ -1,7 +1,7 @@
 // The code screen: takes the four-character code sent by SMS (typed, read from the SMS, or the
 // one the service already returned), sends it for verification, offers a new code after three
 // minutes, and goes home once the code is accepted.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import logoUrl from '../../../../assets/images/tarsimol/logo.png';
 import pictureUrl from '../../../../assets/images/login2.png';
@@ -57,7 +57,10 @@ export function VerifyView() {
   const resendCubit = useRef<LoginCubit | null>(null);
   const watch = useRef<FullCodeWatch | null>(null);
 
+  const submitted = useRef(false);
+
   const submit = (text: string) => {
+    submitted.current = true;
     field.current?.blur();
     const userId = box('user').get('user_id');
     if (typeof userId !== 'number') {
@@ -66,6 +69,12 @@ export function VerifyView() {
     }
     void authProvider.notifier.verify(userId, text);
   };
+  // A page still entering cannot take the focus; give it once the page is in place, unless a
+  // code has already gone (the stored one is sent right after the first frame).
+  useIonViewDidEnter(() => {
+    if (!submitted.current) field.current?.focus();
+  });
+
   const submitRef = useRef(submit);
   useEffect(() => {
     submitRef.current = submit;
