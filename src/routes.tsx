@@ -8,6 +8,7 @@ import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { CategoryRoute, HomeView } from './views/home/HomeView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -54,7 +55,7 @@ function Shell() {
           path="/home"
           element={
             <SignedIn>
-              <PendingView route="home" />
+              <HomeView />
             </SignedIn>
           }
         />
@@ -62,7 +63,7 @@ function Shell() {
           path="/home/category/:id"
           element={
             <SignedIn>
-              <PendingView route="category" />
+              <CategoryRoute />
             </SignedIn>
           }
         />
