@@ -9,6 +9,9 @@ import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { CountryPicker } from './views/intro/login/CountryPicker';
+import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
+import { VerifyView } from './views/intro/verify/VerifyView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -113,7 +116,17 @@ export function AppRoutes() {
         path="/login"
         element={
           <SignedOut>
-            <PendingView route="login" />
+            <LoginView />
+          </SignedOut>
+        }
+      />
+      <Route
+        path={countryPickerPath}
+        element={
+          <SignedOut>
+            <WithExtras fallback="/login">
+              <CountryPicker />
+            </WithExtras>
           </SignedOut>
         }
       />
@@ -121,7 +134,7 @@ export function AppRoutes() {
         path="/verify"
         element={
           <SignedOut>
-            <PendingView route="verify" />
+            <VerifyView />
           </SignedOut>
         }
       />

@@ -4,9 +4,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useShortClipState } from '../../hooks/useShortClipState';
-import { useValueHolder } from '../../utils/valueHolder';
-import type { HeadphoneButtonProps } from './HeadphoneButtonProps';
+import { useHeadphoneLook, type HeadphoneButtonProps } from './HeadphoneButtonProps';
 import { LottieView } from './LottieView';
 import { MProgressRing } from './MProgressRing';
 import './media.css';
@@ -15,19 +13,9 @@ function soundLoading() {
   return <MProgressRing size={20} strokeWidth={4} />;
 }
 
-export function FHeadphoneButton({
-  onTap,
-  player,
-  index,
-  currentIndex,
-  loading,
-}: HeadphoneButtonProps) {
+export function FHeadphoneButton(props: HeadphoneButtonProps) {
   const { t } = useTranslation();
-  const current = useValueHolder(currentIndex);
-  const isLoading = useValueHolder(loading);
-  const state = useShortClipState(player);
-  const mine = index === current;
-  const look = mine && isLoading ? 'loading' : mine && state === 'playing' ? 'playing' : 'idle';
+  const look = useHeadphoneLook(props);
 
   return (
     <button
@@ -35,7 +23,7 @@ export function FHeadphoneButton({
       className="m-round-button m-headphone-accent ion-activatable"
       data-look={look}
       aria-label={t('Play sound')}
-      onClick={onTap}
+      onClick={props.onTap}
     >
       {look === 'loading' && soundLoading()}
       {look === 'playing' && <LottieView name="equlizer" width={20} height={20} />}

@@ -1,6 +1,7 @@
 // What both headphone buttons take.
 import type { ShortClipPlayer } from '../../platform/audio/ShortClipPlayer';
-import type { ValueHolder } from '../../utils/valueHolder';
+import { useShortClipState } from '../../hooks/useShortClipState';
+import { useValueHolder, type ValueHolder } from '../../utils/valueHolder';
 
 export interface HeadphoneButtonProps {
   onTap: () => void;
@@ -12,4 +13,23 @@ export interface HeadphoneButtonProps {
   currentIndex: ValueHolder<number>;
   /** True while the last started sound is loading. */
   loading: ValueHolder<boolean>;
+}
+
+export type HeadphoneLook = 'loading' | 'playing' | 'idle';
+
+/**
+ * What a headphone button shows: loading while its own sound loads, playing while its own sound
+ * plays, else idle (also while another button's sound plays).
+ */
+export function useHeadphoneLook({
+  player,
+  index,
+  currentIndex,
+  loading,
+}: HeadphoneButtonProps): HeadphoneLook {
+  const current = useValueHolder(currentIndex);
+  const isLoading = useValueHolder(loading);
+  const state = useShortClipState(player);
+  const mine = index === current;
+  return mine && isLoading ? 'loading' : mine && state === 'playing' ? 'playing' : 'idle';
 }

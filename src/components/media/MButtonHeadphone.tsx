@@ -3,25 +3,13 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { headset } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useShortClipState } from '../../hooks/useShortClipState';
-import { useValueHolder } from '../../utils/valueHolder';
-import type { HeadphoneButtonProps } from './HeadphoneButtonProps';
+import { useHeadphoneLook, type HeadphoneButtonProps } from './HeadphoneButtonProps';
 import { LottieView } from './LottieView';
 import './media.css';
 
-export function MButtonHeadphone({
-  onTap,
-  player,
-  index,
-  currentIndex,
-  loading,
-}: HeadphoneButtonProps) {
+export function MButtonHeadphone(props: HeadphoneButtonProps) {
   const { t } = useTranslation();
-  const current = useValueHolder(currentIndex);
-  const isLoading = useValueHolder(loading);
-  const state = useShortClipState(player);
-  const mine = index === current;
-  const look = mine && isLoading ? 'loading' : mine && state === 'playing' ? 'playing' : 'idle';
+  const look = useHeadphoneLook(props);
 
   return (
     <button
@@ -29,7 +17,7 @@ export function MButtonHeadphone({
       className="m-round-button m-headphone ion-activatable"
       data-look={look}
       aria-label={t('Play sound')}
-      onClick={onTap}
+      onClick={props.onTap}
     >
       {look === 'idle' && <IonIcon icon={headset} aria-hidden="true" />}
       {look === 'playing' && <LottieView name="equlizer" width={25} height={25} />}

@@ -5,6 +5,7 @@ import { locator } from '../../locator';
 import { BaseCubit } from '../base/BaseCubit';
 import { UserBox } from '../../utils/boxes/UserBox';
 import { LoginInitial, type LoginState } from './LoginState';
+import { SendCode } from './SendCode';
 
 export class LoginCubit extends BaseCubit<LoginState> {
   readonly api: Api;
@@ -12,6 +13,16 @@ export class LoginCubit extends BaseCubit<LoginState> {
   constructor(api: Api = locator.get(Api)) {
     super(new LoginInitial());
     this.api = api;
+  }
+
+  /**
+   * Asks the service to text a code to the number. Returns once the command has started; the
+   * outcome arrives as `LoginVerify` or `LoginError`.
+   */
+  sendCode(dialCode: string, phoneNumber: string): Promise<void> {
+    const command = new SendCode(this, this.api, dialCode, phoneNumber);
+    void this.run(command);
+    return Promise.resolve();
   }
 
   /**
