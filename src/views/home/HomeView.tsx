@@ -38,7 +38,9 @@ import { contentRoutePath } from '../../utils/navigation/routeExtras';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
 import { fVpnActive } from '../../utils/vpn';
 import topLogo from '../../../assets/images/home/top_logo.svg';
-import { authAction, homeAuthSource, useHomeAuth } from './homeAuth';
+import { authProvider } from '../../provider/auth/authProvider';
+import { useAuth } from '../../provider/auth/useAuth';
+import { authAction } from './homeAuth';
 import { HomeCards } from './HomeCards';
 import {
   arrangementOf,
@@ -109,7 +111,7 @@ export function HomeView({ id }: HomeViewProps) {
   const categoryId = id === undefined ? null : parseCategoryId(id);
   const isRoot = categoryId === null;
   const navigation = useAppNavigation();
-  const auth = useHomeAuth();
+  const auth = useAuth();
 
   const [alive] = useState(() => ({ value: true }));
   useEffect(() => {
@@ -127,7 +129,7 @@ export function HomeView({ id }: HomeViewProps) {
     if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
     if (action.refused) {
       navigation.go('/login');
-      homeAuthSource.invalidate();
+      authProvider.invalidate();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only
   }, [auth]);

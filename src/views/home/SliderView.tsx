@@ -73,6 +73,7 @@ function Band({
         if (start.current === null) return;
         const dx = event.clientX - start.current;
         start.current = null;
+        if (!Number.isFinite(dx)) return;
         if (Math.abs(dx) > tapDistance) moved.current = true;
         if (Math.abs(dx) < swipeDistance) return;
         // Towards the reading direction's end is the next page.
