@@ -217,3 +217,172 @@ test('a withdrawal started as the page goes away still reaches the service', asy
     })
     .toBe(true);
 });
+
+test.describe('the root application follows the page', () => {
+  type Logged = { method: string; path: string }[];
+  type LifecycleWindow = {
+    harness: { followAppLifecycle: (token: string | null) => Promise<void> };
+  };
+
+  async function follow(page: Page, token: string | null): Promise<void> {
+    await page.goto('/e2e/harness/index.html');
+    await page.waitForFunction(
+      () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+    );
+    await page.evaluate(
+      (t) => (window as unknown as LifecycleWindow).harness.followAppLifecycle(t),
+      token,
+    );
+  }
+
+  /** Makes the page report itself hidden or visible, as a phone does when the app is left. */
+  async function setVisible(page: Page, visible: boolean): Promise<void> {
+    await page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (shown ? 'visible' : 'hidden'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visible);
+  }
+
+  async function presenceAndWallet(request: {
+    get: (url: string) => Promise<{ json: () => Promise<unknown> }>;
+  }): Promise<string[]> {
+    const logged = (await (await request.get('/__control/requests')).json()) as Logged;
+    return logged
+      .filter((entry) => entry.path === '/api/activity/' || entry.path === '/api/wallet/')
+      .map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  test('with a token, leaving the page withdraws presence', async ({ page, request }) => {
+    await request.delete('/__control/requests');
+    await follow(page, 'Token e2e-lifecycle');
+    await page.goto('about:blank');
+    await expect.poll(() => presenceAndWallet(request)).toEqual(['DELETE /api/activity/']);
+  });
+
+  test('with a token, a return to the app reports presence and reads the wallet once', async ({
+    page,
+    request,
+  }) => {
+    await follow(page, 'Token e2e-lifecycle');
+    await setVisible(page, false);
+    await expect.poll(() => presenceAndWallet(request)).toContain('DELETE /api/activity/');
+    await request.delete('/__control/requests');
+    await setVisible(page, true);
+    await expect
+      .poll(async () => (await presenceAndWallet(request)).sort())
+      .toEqual(['GET /api/activity/', 'GET /api/wallet/']);
+  });
+
+  test('signed out, neither leaving nor returning sends anything', async ({ page, request }) => {
+    await follow(page, null);
+    await request.delete('/__control/requests');
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await page.goto('about:blank');
+    // A signed-in page opened afterwards shows that the log is live.
+    await follow(page, 'Token e2e-lifecycle');
+    await page.goto('about:blank');
+    await expect.poll(() => presenceAndWallet(request)).toEqual(['DELETE /api/activity/']);
+  });
+});
+
+for (const [scheme, expected] of [
+  [
+    'light',
+    {
+      inputFill: 'rgb(224, 224, 224)',
+      inputRadius: '15px 15px 15px 15px',
+      inputLine: '0px',
+      checkBox: 'rgba(0, 0, 0, 0.6)',
+      closedArrow: 'rgba(0, 0, 0, 0.54)',
+      openArrow: 'rgb(255, 0, 128)',
+      openHeader: 'rgb(255, 0, 128)',
+      openBorder: 'rgba(0, 0, 0, 0.12)',
+      itemLine: 'rgba(0, 0, 0, 0.13)',
+      itemIcon: 'rgba(0, 0, 0, 0.54)',
+      buttonShadows: ['none', 'none'],
+    },
+  ],
+  [
+    'dark',
+    {
+      inputFill: 'rgb(48, 48, 48)',
+      inputRadius: '15px 15px 15px 15px',
+      inputLine: '0px',
+      checkBox: 'rgb(189, 189, 189)',
+      closedArrow: 'rgb(245, 245, 245)',
+      openArrow: 'rgb(245, 245, 245)',
+      openHeader: 'rgb(245, 245, 245)',
+      openBorder: 'rgb(33, 33, 33)',
+      itemLine: 'rgb(33, 33, 33)',
+      itemIcon: 'rgb(117, 117, 117)',
+      buttonShadows: ['none', 'none'],
+    },
+  ],
+] as const) {
+  test.describe(`${scheme} theme controls`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('fill inputs, mark unselected controls, keep the buttons flat and colour the tiles as the theme says', async ({
+      page,
+    }) => {
+      await page.goto('/e2e/harness/index.html');
+      await page.waitForFunction(
+        () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+      );
+      await page.evaluate(() =>
+        (
+          window as unknown as { harness: { showControlsPreview: () => Promise<void> } }
+        ).harness.showControlsPreview(),
+      );
+      await page.locator('[data-testid="tile-open"] .m-tile-header').click();
+      await expect(page.locator('[data-testid="tile-open"] p')).toHaveText('Row');
+      await page.locator('[data-testid="filled-input"] input').focus();
+      const look = () =>
+        page.evaluate(() => {
+          const style = (selector: string) => {
+            const element = document.querySelector(selector);
+            if (!element) throw new Error(`no ${selector}`);
+            return getComputedStyle(element);
+          };
+          const checkBox = document
+            .querySelector('[data-testid="checkbox"]')
+            ?.shadowRoot?.querySelector('.checkbox-icon');
+          const wrapper = style('[data-testid="filled-input"] .input-wrapper');
+          return {
+            inputFill: wrapper.backgroundColor,
+            inputRadius: [
+              wrapper.borderTopLeftRadius,
+              wrapper.borderTopRightRadius,
+              wrapper.borderBottomRightRadius,
+              wrapper.borderBottomLeftRadius,
+            ].join(' '),
+            inputLine: wrapper.borderBottomWidth,
+            checkBox: checkBox ? getComputedStyle(checkBox).borderTopColor : null,
+            closedArrow: style('[data-testid="tile-closed"] .m-tile-arrow').color,
+            openArrow: style('[data-testid="tile-open"] .m-tile-arrow').color,
+            openHeader: style('[data-testid="tile-open"] .m-tile-header').color,
+            openBorder: style('[data-testid="tile-open"] .m-tile').borderTopColor,
+            itemLine: (() => {
+              const inner = document
+                .querySelector('[data-testid="item"]')
+                ?.shadowRoot?.querySelector('.item-inner');
+              return inner ? getComputedStyle(inner).borderBottomColor : null;
+            })(),
+            itemIcon: style('[data-testid="item-icon"]').color,
+            buttonShadows: ['button', 'button-secondary'].map((id) => {
+              const native = document
+                .querySelector(`[data-testid="${id}"] ion-button`)
+                ?.shadowRoot?.querySelector('.button-native');
+              return native ? getComputedStyle(native).boxShadow : null;
+            }),
+          };
+        });
+      // The tiles and the field fade to their colours; the look settles on the theme's.
+      await expect.poll(look).toEqual(expected);
+    });
+  });
+}

@@ -9,7 +9,18 @@ import { PlaylistApi } from './api/PlaylistApi';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  box,
+  closeAllBoxes,
+  initBoxStore,
+  openBox,
+  resetBoxStore,
+  registerAdapter,
+} from './utils/boxes/boxStore';
+import { NodeFsBackend } from './utils/boxes/backends/NodeFsBackend';
 import { fGetDeviceId } from './utils/device';
 
 let standIn: StandIn;
@@ -225,14 +236,14 @@ const rows: [string, () => Promise<unknown>, () => Expected][] = [
   ['getProfile', () => api.getProfile(), () => ({ method: 'GET', path: '/api/main/profile/' })],
   [
     'postProfile',
-    () => api.postProfile({ fullname: 'سارا', birthday: '1370/01/02', cityId: 12 }),
+    () => api.postProfile({ fullname: 'سارا', birthday: '1370-01-02', cityId: 12 }),
     () => ({
       method: 'POST',
       path: '/api/main/profile/',
       body: {
         fullname: 'سارا',
         gender: '',
-        birthday: '1370/01/02',
+        birthday: '1370-01-02',
         city_id: '12',
         province_id: '1',
         is_foreign: '1',
@@ -311,6 +322,15 @@ const rows: [string, () => Promise<unknown>, () => Expected][] = [
       method: 'GET',
       path: '/api/lottery/ticket/',
       query: { lottery_id: '4', count: '3' },
+    }),
+  ],
+  [
+    'buyTicket with a typed count',
+    () => api.buyTicket(4, '03'),
+    () => ({
+      method: 'GET',
+      path: '/api/lottery/ticket/',
+      query: { lottery_id: '4', count: '03' },
     }),
   ],
   [
@@ -415,6 +435,55 @@ describe('the queues against the stand-in', () => {
       .keys()
       .filter((k) => typeof k === 'number')
       .map((k) => box(name).get(k));
+
+  it('keeps changes queued offline in the box files across a restart, then sends them', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'queues-'));
+    const boxNames = [
+      'user',
+      'cache',
+      'counter_queue',
+      'leitner_add_queue',
+      'leitner_remove_queue',
+    ];
+    const start = async () => {
+      resetBoxStore();
+      registerAdapter(CacheModelAdapter);
+      initBoxStore(new NodeFsBackend(dir));
+      for (const name of boxNames) await openBox(name);
+    };
+    try {
+      const token = box('user').get('api_token') as string;
+      await start();
+      await box('user').putAll([
+        ['api_token', token],
+        ['user_id', 3],
+      ]);
+      await fail('drop');
+      await expect(new Api().updateCategoryCounter(12)).rejects.toThrow();
+      await fail('drop');
+      await expect(new Api().addWordLeitner('go')).rejects.toThrow();
+      await fail('drop');
+      await expect(new Api().deleteWordLeitner('cat')).rejects.toThrow();
+      await closeAllBoxes();
+
+      await start();
+      expect(numbers('counter_queue')).toEqual([12]);
+      const again = new Api();
+      standIn.control.requests.length = 0;
+      await again.categoriesCounterQueue();
+      await again.modifyLeitnerQueue();
+      expect(standIn.control.requests.map((r) => [r.path, r.body])).toEqual([
+        ['/api/bulk_review/', { categories_id: '[12]' }],
+        ['/api/leitner/bulk_modify/', { words_to_add: '["go"]', words_to_remove: '["cat"]' }],
+      ]);
+      expect(standIn.control.requests.map((r) => r.status)).toEqual([200, 200]);
+      for (const name of boxNames.slice(2)) expect(numbers(name)).toEqual([]);
+      await closeAllBoxes();
+    } finally {
+      resetBoxStore();
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
 
   it('keeps queued changes through a 500 and a dropped connection, then sends them once', async () => {
     await fail('drop');

@@ -155,7 +155,15 @@ describe('what a request sends', () => {
     ]);
     await box('user').put('api_token', 'tok-1');
     await api.getUpdate();
-    expect(fetch.last?.headers.Authorization).toBe('tok-1');
+    // A token stored after construction (a sign-in) takes its place in the order.
+    expect(Object.entries(fetch.last?.headers ?? {})).toEqual([
+      ['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8'],
+      ['Accept', 'application/json'],
+      ['Authorization', 'tok-1'],
+      ['device', 'android'],
+      ['market', 'googleplay'],
+      ['Accept-Language', 'fr'],
+    ]);
     expect(api.authHeader).toEqual({ Authorization: 'tok-1' });
   });
 
@@ -241,6 +249,17 @@ describe('transport failures', () => {
     installFakeFetch(() => 'drop');
     await expect(new Api().searchDictionary('go')).rejects.toBeInstanceOf(MException);
     expect(snackBarKey.shown).toBeNull();
+  });
+
+  it('withdraws presence with a request that outlives the page, and reports it plainly', async () => {
+    const fetch = installFakeFetch(() => ({}));
+    const api = new Api();
+    await api.getActivity();
+    await api.deleteActivity();
+    expect(fetch.sent.map((r) => [r.method, r.keepalive])).toEqual([
+      ['GET', false],
+      ['DELETE', true],
+    ]);
   });
 
   it('sends no presence call while the internet is unreachable, and reports nothing', async () => {

@@ -40,6 +40,8 @@ export interface RequestOptions {
   cache?: boolean;
   hasChanges?: boolean;
   silent?: boolean;
+  /** The request may outlive the page (the withdrawal of presence when the app goes away). */
+  keepalive?: boolean;
 }
 
 /** One file part of an upload. */
@@ -301,8 +303,20 @@ export class Api {
   updateUserToken(): void {
     if (!isBoxOpen('user')) return;
     const token = box('user').get('api_token');
-    if (typeof token === 'string' && token !== '') this.headers.Authorization = token;
-    else delete this.headers.Authorization;
+    if (typeof token !== 'string' || token === '') {
+      delete this.headers.Authorization;
+    } else if (this.headers.Authorization !== undefined) {
+      this.headers.Authorization = token;
+    } else {
+      // The header keeps its place after "Content-Type" and "Accept" even when the token comes
+      // after construction (a sign-in): the headers after it are put back behind it.
+      const after = Object.entries(this.headers).filter(
+        ([name]) => name !== 'Content-Type' && name !== 'Accept',
+      );
+      for (const [name] of after) delete this.headers[name];
+      this.headers.Authorization = token;
+      for (const [name, value] of after) this.headers[name] = value;
+    }
   }
 
   /** Sets "Accept-Language" to the language code. */
@@ -342,6 +356,7 @@ export class Api {
     }
 
     const init: RequestInit = { method: method.toUpperCase(), headers: { ...this.headers } };
+    if (options.keepalive) init.keepalive = true;
     if (params && (method === Method.post || method === Method.patch)) {
       init.body = new URLSearchParams(params).toString();
     }
@@ -471,6 +486,7 @@ export class Api {
       isShared: true,
       method: Method.delete,
       params: { app: productName },
+      keepalive: true,
     });
   }
 
@@ -767,7 +783,8 @@ export class Api {
     });
   }
 
-  buyTicket(lotteryId: number, count: number): Promise<ApiResponse> {
+  /** Buys tickets; a count given as text is sent unchanged. */
+  buyTicket(lotteryId: number, count: number | string): Promise<ApiResponse> {
     return this.request('/lottery/ticket/', {
       isShared: true,
       params: { lottery_id: String(lotteryId), count: String(count) },

@@ -50,7 +50,12 @@ export function serviceHost(): string {
 }
 
 /** The build number that the update check compares with the service's offer. */
-export const buildNumber = Number.parseInt(setting('VITE_BUILD_NUMBER', '1'), 10) || 1;
+export const buildNumber = parseBuildNumber(setting('VITE_BUILD_NUMBER', '1'));
+
+/** A build number is whole digits; anything else is no number (NaN), so no update is offered. */
+export function parseBuildNumber(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
 
 /** The version name shown to the user. */
 export const versionName = setting('VITE_VERSION_NAME', '0.1.0');

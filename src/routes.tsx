@@ -4,11 +4,15 @@ import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
+import { OnboardingView } from './views/intro/onboarding/OnboardingView';
+import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { ContentRoute } from './views/home/content/ContentView';
+import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
@@ -75,7 +79,7 @@ function Shell() {
           element={
             <SignedIn>
               <WithExtras fallback="/home">
-                <PendingView route="categoryDescription" />
+                <ContentTextRoute />
               </WithExtras>
             </SignedIn>
           }
@@ -111,7 +115,7 @@ export function AppRoutes() {
   return (
     <IonRouterOutlet animation={pageAnimation}>
       <Route path="/" element={<Navigate to={firstLocation()} replace />} />
-      <Route path="/onboard" element={<PendingView route="onboard" />} />
+      <Route path="/onboard" element={<OnboardingView />} />
       <Route
         path="/login"
         element={
@@ -142,7 +146,7 @@ export function AppRoutes() {
         path="/signup"
         element={
           <SignedOut>
-            <PendingView route="signup" />
+            <SignupView />
           </SignedOut>
         }
       />
@@ -159,7 +163,7 @@ export function AppRoutes() {
         element={
           <SignedIn>
             <WithExtras fallback="/home">
-              <PendingView route="content" />
+              <ContentRoute />
             </WithExtras>
           </SignedIn>
         }

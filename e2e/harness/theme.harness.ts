@@ -9,3 +9,9 @@ export async function showPreviewSnackBar(text: string, durationMs: number): Pro
   const { showSnackBar } = await import('./themePreview');
   showSnackBar(text, durationMs);
 }
+
+/** Shows a themed page with the shared controls (input, list row, check box, tiles). */
+export async function showControlsPreview(): Promise<void> {
+  const { mountControlsPreview } = await import('./themePreview');
+  await mountControlsPreview();
+}

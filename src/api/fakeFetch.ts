@@ -9,6 +9,8 @@ export interface SentRequest {
   body: string | null;
   /** A multipart body, when one was sent. */
   form: FormData | null;
+  /** Whether the request may outlive the page. */
+  keepalive: boolean;
 }
 
 export interface ScriptedAnswer {
@@ -37,6 +39,7 @@ export function installFakeFetch(script: (request: SentRequest) => Script = () =
       headers,
       body: typeof init.body === 'string' ? init.body : null,
       form: init.body instanceof FormData ? init.body : null,
+      keepalive: init.keepalive === true,
     };
     sent.push(request);
     const answer = fake.script(request);

@@ -51,4 +51,16 @@ describe('SnackBarHost', () => {
     render(<SnackBarHost />);
     expect(screen.getByRole('status').textContent).toBe('early');
   });
+
+  it.each([
+    ['No connection!', 'ltr', 'Mohr'],
+    ['اتصال برقرار نیست', 'rtl', 'Dana'],
+  ])('draws %j in the font and direction of its script', (text, dir, font) => {
+    render(<SnackBarHost />);
+    act(() => void snackBarKey.show(text, null, 2000));
+    const message = screen.getByText(text);
+    expect([message.getAttribute('dir'), message.style.fontFamily, message.style.fontSize]).toEqual(
+      [dir, font, '14px'],
+    );
+  });
 });

@@ -1,6 +1,7 @@
 // Draws the snack bar of the global messenger for its duration, at the bottom of the surface.
 import { useEffect, useSyncExternalStore } from 'react';
 import { cssColor } from '../theme';
+import { fontTextParts } from '../utils/fontText';
 import { snackBarKey } from '../utils/snackbar';
 
 const subscribe = (listener: () => void) => snackBarKey.subscribe(listener);
@@ -16,6 +17,8 @@ export function SnackBarHost() {
   }, [shown]);
 
   if (!shown) return null;
+  // The message is already translated; its font and direction follow its script.
+  const message = fontTextParts(shown.text, { isTranslate: false });
   return (
     <div
       key={shown.id}
@@ -26,7 +29,9 @@ export function SnackBarHost() {
         shown.backgroundColor === null ? undefined : { background: cssColor(shown.backgroundColor) }
       }
     >
-      {shown.text}
+      <div dir={message.dir} style={message.style}>
+        {message.text}
+      </div>
     </div>
   );
 }

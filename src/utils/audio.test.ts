@@ -51,6 +51,8 @@ describe('normaliseAudioLink', () => {
     ['https://a.com/a,b.mp3', 'https://a.com/a%2Cb.mp3'],
     ['https://a.com/Hi! there.mp3', 'https://a.com/Hi!%20there.mp3'],
     ['sounds/line\nbreak.mp3', 'sounds/line%0Abreak.mp3'],
+    ['https://a.com/line\r\nbreak.mp3', 'https://a.com/line%0D%0Abreak.mp3'],
+    ['https://a.com/s.mp3?v=1,2', 'https://a.com/s.mp3%3Fv=1%2C2'],
   ])('%j is played as %j', (link, address) => {
     expect(normaliseAudioLink(link)).toBe(address);
   });

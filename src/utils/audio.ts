@@ -11,16 +11,18 @@ import type { ValueHolder } from './valueHolder';
  * every ",", "?", carriage return and line feed percent-encoded.
  */
 export function normaliseAudioLink(link: string): string {
-  let text = link;
+  // Line breaks are encoded before parsing: the address parser would silently drop them.
+  let text = link.replace(/[\r\n]/g, percentEncoded);
   try {
-    text = new URL(link).href;
+    text = new URL(text).href;
   } catch {
     // Not an absolute address: kept as given.
   }
-  return text.replace(
-    /[,?\r\n]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  );
+  return text.replace(/[,?]/g, percentEncoded);
+}
+
+function percentEncoded(c: string): string {
+  return `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
 }
 
 /** The token for an address of the service's own origin while one is stored; else nothing. */

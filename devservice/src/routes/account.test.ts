@@ -94,9 +94,18 @@ describe('profile', () => {
       ...multipart({}, { name: 'image', bytes }),
     });
     expect(reply.statusCode).toBe(200);
+    // The answer names the picture relative to the profile-picture base, as the app reads it.
     const image = reply.json<{ image: string }>().image;
-    const served = await standIn.app.inject({ url: new URL(image).pathname });
+    expect(image).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    const served = await standIn.app.inject({ url: `/storage/profile/${image}` });
     expect(served.rawPayload).toEqual(bytes);
+    expect((await signIn(standIn)).account.image).toBe(image);
+    // The sample pictures of that folder are still served beside the uploads.
+    const sample = await standIn.app.inject({ url: '/storage/profile/support.png' });
+    expect([sample.statusCode, sample.headers['content-type']]).toEqual([200, 'image/png']);
+    for (const name of ['..%2Faccount.ts', 'missing.png']) {
+      expect((await standIn.app.inject({ url: `/storage/profile/${name}` })).statusCode).toBe(404);
+    }
   });
 });
 
@@ -133,6 +142,8 @@ describe('messages and support', () => {
       ...multipart({ text: '' }, { name: 'file', bytes: Buffer.from('jpg') }),
     });
     expect(Number.isInteger(chat.json<{ id: number }>().id)).toBe(true);
+    const file = chat.json<{ file: string }>().file;
+    expect((await standIn.app.inject({ url: file })).rawPayload).toEqual(Buffer.from('jpg'));
   });
 
   it('answers questions and answers as a list', async () => {
@@ -246,9 +257,14 @@ describe('playlists', () => {
     expect((await send('POST', '/api/playlist/add_favorite/', { song: '31' })).statusCode).toBe(
       200,
     );
+    await send('POST', '/api/playlist/add_favorite/', { song: '32' });
+    await send('POST', '/api/playlist/add_favorite/', { song: '31' });
+    // The favourites are listed as the playlist "Favorites", the way the song screen finds them.
+    expect(await lists()).toMatchObject([{ name: 'Favorites', songs: [{ Id: 31 }, { Id: 32 }] }]);
     expect((await send('POST', '/api/playlist/remove_favorite/', { song: '31' })).statusCode).toBe(
       200,
     );
+    expect(await lists()).toMatchObject([{ name: 'Favorites', songs: [{ Id: 32 }] }]);
     expect((await send('POST', '/api/playlist/add_favorite/', { song: '999' })).statusCode).toBe(
       400,
     );

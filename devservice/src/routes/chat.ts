@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import { requireAccount } from '../accounts';
 import { badRequest, json } from '../http';
 import { moduleState } from '../state';
-import { keepUpload } from '../uploads';
+import { keepUpload, uploadsOf } from '../uploads';
 import { readForm } from './multipartForm';
 import type { RouteModule } from './context';
 
@@ -39,5 +39,11 @@ export const chatRoutes: RouteModule = async (app, { state }) => {
       is_admin: false,
       updated_at: message.updatedAt,
     });
+  });
+
+  app.get<{ Params: { name: string } }>('/storage/uploads/:name', async (request, reply) => {
+    const bytes = uploadsOf(state()).get(request.params.name);
+    if (!bytes) return json(reply, 404, { detail: 'Not found.' });
+    return reply.code(200).header('content-type', 'image/jpeg').send(bytes);
   });
 };

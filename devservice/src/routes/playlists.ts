@@ -1,4 +1,5 @@
-// The user's playlists of songs and the favourite songs.
+// The user's playlists of songs. The favourite songs are the playlist named "Favorites", made by
+// the first favourite and listed like any other playlist.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { songs } from '../../data/course';
 import { requireAccount } from '../accounts';
@@ -17,9 +18,10 @@ function playlistsOf(state: ServiceState) {
   return moduleState(state, 'playlists', () => ({
     lists: [] as Playlist[],
     nextId: 1,
-    favorites: new Map<number, Set<number>>(),
   }));
 }
+
+const favoritesName = 'Favorites';
 
 const songById = (id: number) => songs.find((s) => s.Id === id);
 
@@ -100,12 +102,24 @@ export const playlistRoutes: RouteModule = (app, { state }) => {
       if (!account) return reply;
       const song = intParam(params(request).song);
       if (song === undefined || !songById(song)) return badRequest(reply, 'song must be a song id');
-      const all = playlistsOf(state()).favorites;
-      const mine = all.get(account.id) ?? new Set<number>();
-      if (action === 'add') mine.add(song);
-      else mine.delete(song);
-      all.set(account.id, mine);
-      return json(reply, 200, { favorites: [...mine] });
+      const store = playlistsOf(state());
+      let favorites = store.lists.find((l) => l.userId === account.id && l.name === favoritesName);
+      if (!favorites && action === 'add') {
+        favorites = {
+          id: String(store.nextId++),
+          userId: account.id,
+          name: favoritesName,
+          songIds: [],
+        };
+        store.lists.push(favorites);
+      }
+      if (favorites && action === 'add' && !favorites.songIds.includes(song)) {
+        favorites.songIds.push(song);
+      }
+      if (favorites && action === 'remove') {
+        favorites.songIds = favorites.songIds.filter((s) => s !== song);
+      }
+      return json(reply, 200, { favorites: favorites?.songIds ?? [] });
     });
   }
 };

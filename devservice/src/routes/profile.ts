@@ -1,9 +1,17 @@
 // The profile form and the profile picture.
 import multipart from '@fastify/multipart';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { requireAccount, type Profile } from '../accounts';
-import { answer, badRequest, intParam, json, originOf, params } from '../http';
-import { keepUpload, uploadsOf } from '../uploads';
+import { answer, badRequest, intParam, json, params } from '../http';
+import { keepProfilePicture, profilePicturesOf } from '../uploads';
 import type { RouteModule } from './context';
+
+/** The sample pictures under the profile-picture base (such as the support team's). */
+const profileDir = fileURLToPath(new URL('../../data/storage/profile/', import.meta.url));
+const plainName = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
+const pictureTypes: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
 
 const jalali = /^(\d{3,4})-(\d{1,2})-(\d{1,2})$/;
 
@@ -74,13 +82,23 @@ export const profileRoutes: RouteModule = async (app, { state }) => {
     if (!file || file.fieldname !== 'image') return badRequest(reply, 'file part "image" expected');
     const bytes = await file.toBuffer();
     if (bytes.length === 0) return badRequest(reply, 'empty picture');
-    account.image = `${originOf(request)}${keepUpload(state(), bytes, 'jpg')}`;
+    // The path of the picture relative to the profile-picture base, as the app reads it.
+    account.image = keepProfilePicture(state(), bytes);
     return answer(request, reply, 200, { image: account.image });
   });
 
-  app.get<{ Params: { name: string } }>('/storage/uploads/:name', async (request, reply) => {
-    const bytes = uploadsOf(state()).get(request.params.name);
-    if (!bytes) return json(reply, 404, { detail: 'Not found.' });
-    return reply.code(200).header('content-type', 'image/jpeg').send(bytes);
+  // Uploaded pictures first, then the sample pictures of the folder.
+  app.get<{ Params: { name: string } }>('/storage/profile/:name', async (request, reply) => {
+    const name = request.params.name;
+    const uploaded = profilePicturesOf(state()).get(name);
+    if (uploaded) return reply.code(200).header('content-type', 'image/jpeg').send(uploaded);
+    const type = pictureTypes[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+    if (!plainName.test(name) || !type) return json(reply, 404, { detail: 'Not found.' });
+    try {
+      const bytes = await readFile(join(profileDir, name));
+      return reply.code(200).header('content-type', type).send(bytes);
+    } catch {
+      return json(reply, 404, { detail: 'Not found.' });
+    }
   });
 };

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MException, type Api, type ApiResponse } from '../../api';
 import { ValueHolder } from '../../utils/valueHolder';
 import { CategoryCubit } from './CategoryCubit';
+import { Category } from '../../models/Category';
+import { CategoryModel } from '../../models/CategoryModel';
+import { MStateMixin, flagsOf } from '../base/MStateMixin';
 import {
   CategoryError,
+  CategoryInitial,
   CategoryLoading,
   CategorySuccess,
   type CategoryState,
@@ -216,6 +220,20 @@ describe('CategoryCubit further pages', () => {
     expect(childIds(cubit.state)).toEqual([1, 2]);
   });
 
+  it('asks for no further page once the holder is closed, even with the flag still set', async () => {
+    const second = deferred();
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', second.promise);
+    // Never answered: a loop that went on would wait here rather than spin.
+    api.pages.set('5/3', deferred().promise);
+    const cubit = open(5);
+    await settle();
+    cubit.close();
+    second.resolve(page([2], { last_page: false }));
+    await settle();
+    expect(api.calls).toEqual(['5/1', '5/2']);
+  });
+
   it('shows the error state after a failed page; a retry loads only that page', async () => {
     api.pages.set('78/1', page([1], { last_page: false }));
     api.pages.set('78/2', new MException('No connection!'));
@@ -232,5 +250,17 @@ describe('CategoryCubit further pages', () => {
     expect(childIds(cubit.state)).toEqual([1, 2]);
     expect((cubit.state as CategorySuccess).sliders?.length).toBe(1);
     expect(api.calls).toEqual(['78/1', 'sliders', '78/2', '78/2']);
+  });
+});
+
+describe('CategoryState', () => {
+  it.each<[string, CategoryState, boolean, boolean]>([
+    ['initial', new CategoryInitial(), false, false],
+    ['loading', new CategoryLoading(), true, false],
+    ['success', new CategorySuccess(new Category(new CategoryModel(), [], true)), false, false],
+    ['error', new CategoryError(), false, true],
+  ])('%s tells the builder its flags', (_what, state, isLoading, isError) => {
+    expect(state).toBeInstanceOf(MStateMixin);
+    expect(flagsOf(state)).toEqual({ isLoading, isError, isPage: true });
   });
 });

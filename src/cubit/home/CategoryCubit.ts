@@ -45,7 +45,14 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
     if (!(this.state instanceof CategorySuccess)) return;
     for (let page = 2; ; page++) {
       const state = this.state;
-      if (!(state instanceof CategorySuccess) || state.category.lastPage || !this.alive.value) {
+      // A closed holder keeps its last state, so without the check it would ask for ever more
+      // pages that it can no longer show.
+      if (
+        !(state instanceof CategorySuccess) ||
+        state.category.lastPage ||
+        !this.alive.value ||
+        this.isClosed
+      ) {
         return;
       }
       const command = new NextPage(this, this.api, state.category, page, state.sliders);

@@ -2,18 +2,9 @@
 // reads: loading, error, full page.
 import type { Category } from '../../models/Category';
 import type { SliderModel } from '../../models/SliderModel';
+import { MStateMixin } from '../base/MStateMixin';
 
-export abstract class CategoryState {
-  get isLoading(): boolean {
-    return false;
-  }
-  get isError(): boolean {
-    return false;
-  }
-  get isPage(): boolean {
-    return true;
-  }
-}
+export abstract class CategoryState extends MStateMixin {}
 
 export class CategoryInitial extends CategoryState {}
 

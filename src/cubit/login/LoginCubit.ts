@@ -2,6 +2,8 @@
 // none of its state: the root application makes a fresh holder for each lifecycle change.
 import { Api } from '../../api';
 import { locator } from '../../locator';
+import type { UpdateModel } from '../../models/UpdateModel';
+import { getUpdate } from './getUpdate';
 import { BaseCubit } from '../base/BaseCubit';
 import { UserBox } from '../../utils/boxes/UserBox';
 import { LoginInitial, type LoginState } from './LoginState';
@@ -34,12 +36,15 @@ export class LoginCubit extends BaseCubit<LoginState> {
   }
 
   /**
-   * Tells the service that the app is left. The request starts before this returns, so it still
-   * goes out when the page is about to go away.
+   * Tells the service that the app is left. Nothing before the request waits for more than a
+   * microtask, so it starts within the page event that reports the leaving.
    */
   deleteActivity(): Promise<void> {
     return this.presence(() => this.api.deleteActivity());
   }
+
+  /** The service's newer build, or null when this one is current; rejects on any failure. */
+  getUpdate = (): Promise<UpdateModel | null> => getUpdate(this.api);
 
   private async presence(call: () => Promise<void>): Promise<void> {
     if (UserBox.apiToken === null) return;

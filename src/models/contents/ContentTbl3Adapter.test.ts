@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BoxReader, BoxValue, BoxWriter } from '../../utils/boxes/types';
+import { ByteReader, ByteWriter, type AdapterRegistry } from '../../utils/boxes/frameCodec';
+import type { BoxReader, BoxValue, BoxWriter, TypeAdapter } from '../../utils/boxes/types';
 import { ContentTbl3 } from './ContentTbl3';
 import { ContentTbl3Adapter } from './ContentTbl3Adapter';
 
@@ -89,7 +90,6 @@ describe('ContentTbl3Adapter', () => {
   it.each([
     ['every field', full],
     ['no field', new ContentTbl3()],
-    ['an empty word list', new ContentTbl3({ name: 'n', leitner: [] })],
   ])('reads back a record with %s', (_what, song) => {
     const tape = new Tape();
     adapter.write(tape, song);
@@ -118,5 +118,46 @@ describe('ContentTbl3Adapter', () => {
   it('knows its records', () => {
     expect(adapter.matches(full)).toBe(true);
     expect(adapter.matches({ ...full })).toBe(false);
+  });
+});
+
+describe('a stored song record on file', () => {
+  const registry: AdapterRegistry = {
+    byTypeId: (id) => (id === 1 ? (adapter as TypeAdapter) : undefined),
+    forValue: (value) => (adapter.matches(value) ? (adapter as TypeAdapter) : undefined),
+  };
+
+  function encode(song: ContentTbl3): number[] {
+    const writer = new ByteWriter(registry, 16);
+    writer.writeValue(song);
+    return [...writer.bytes()];
+  }
+
+  /** Index and value pairs of a record whose fields are all null but the ones given. */
+  function nullPairs(...given: [number, number[]][]): number[] {
+    const byIndex = new Map(given);
+    return Array.from({ length: 14 }, (_, i) => [i, ...(byIndex.get(i) ?? [0])]).flat();
+  }
+
+  it.each<[string, ContentTbl3, number[]]>([
+    ['no field', new ContentTbl3(), [33, 14, ...nullPairs()]],
+    [
+      'an empty word list, still a text list',
+      new ContentTbl3({ leitner: [] }),
+      [33, 14, ...nullPairs([12, [9, 0, 0, 0, 0]])],
+    ],
+    [
+      'words and a text',
+      new ContentTbl3({ name: 'n', leitner: ['go'] }),
+      [
+        33,
+        14,
+        ...nullPairs([2, [4, 1, 0, 0, 0, 0x6e]], [12, [9, 1, 0, 0, 0, 2, 0, 0, 0, 0x67, 0x6f]]),
+      ],
+    ],
+  ])('is laid out byte for byte with %s', (_what, song, expected) => {
+    const bytes = encode(song);
+    expect(bytes).toEqual(expected);
+    expect(new ByteReader(new Uint8Array(bytes), registry).readValue()).toEqual(song);
   });
 });

@@ -1,6 +1,7 @@
 // Stores a ContentTbl3 in a box: the field count, then each field as its index byte followed by
 // its typed value. Reading accepts the pairs in any order, leaves missing fields null and skips
 // indexes it does not know, so records written by newer builds still read.
+import { ValueType } from '../../utils/boxes/frameCodec';
 import type { BoxReader, BoxValue, BoxWriter, TypeAdapter } from '../../utils/boxes/types';
 import { ContentTbl3 } from './ContentTbl3';
 
@@ -23,6 +24,9 @@ const FIELDS = [
   ['categoryId', 'integer'],
 ] as const satisfies readonly (readonly [keyof ContentTbl3, Kind])[];
 
+/** A text list of no elements: its type byte and a count of 0. */
+const emptyTextList = [ValueType.stringList, 0, 0, 0, 0];
+
 function isKind(value: BoxValue, kind: Kind): boolean {
   if (value === null) return true;
   switch (kind) {
@@ -44,9 +48,15 @@ export class ContentTbl3Adapter implements TypeAdapter<ContentTbl3> {
 
   write(writer: BoxWriter, value: ContentTbl3): void {
     writer.writeByte(FIELDS.length);
-    FIELDS.forEach(([field], index) => {
+    FIELDS.forEach(([field, kind], index) => {
       writer.writeByte(index);
       const fieldValue = value[field];
+      if (kind === 'textList' && Array.isArray(fieldValue) && fieldValue.length === 0) {
+        // An empty list has no element to show its kind; the word list is a text list on file
+        // whatever its length.
+        for (const byte of emptyTextList) writer.writeByte(byte);
+        return;
+      }
       writer.writeValue(Array.isArray(fieldValue) ? [...fieldValue] : (fieldValue as BoxValue));
     });
   }

@@ -135,7 +135,7 @@ describe('reading and writing', () => {
     expect(b.get('absent')).toBeNull();
   });
 
-  it('writes nothing and tells no one when deleting absent keys', async () => {
+  it('writes nothing and tells no one when deleting absent keys or putting nothing', async () => {
     const b = await openFileBox('del');
     await b.put('a', 1);
     const length = b.fileLength;
@@ -144,6 +144,7 @@ describe('reading and writing', () => {
     await b.delete('missing');
     await b.deleteAll(['x', 'y']);
     await b.deleteAt(5);
+    await b.putAll([]);
     expect(b.fileLength).toBe(length);
     expect(memory.getBytes('del.box')?.length).toBe(length);
     expect(listener).not.toHaveBeenCalled();
@@ -237,6 +238,29 @@ describe('change notification', () => {
     expect(all).toHaveBeenCalledTimes(6);
   });
 
+  it('keeps the file in step with memory when a listener writes the key it listens to', async () => {
+    const b = await openBox('echo');
+    b.listenable(['a']).subscribe(() => {
+      if (b.get('a') === 'raw') void b.put('a', 'clean');
+    });
+    await b.put('a', 'raw');
+    expect(b.get('a')).toBe('clean');
+    expect((await reopen('echo')).get('a')).toBe('clean');
+  });
+
+  it('files a write made by a listener of a clear after the clear', async () => {
+    const b = await openBox('relog');
+    await b.put('token', 't');
+    b.listenable().subscribe(() => {
+      if (b.isEmpty) void b.put('signed_out', true);
+    });
+    const waiting = b.put('x', 1);
+    await b.clear();
+    await waiting;
+    expect(b.toMap()).toEqual(new Map([['signed_out', true]]));
+    expect((await reopen('relog')).toMap()).toEqual(new Map([['signed_out', true]]));
+  });
+
   it('keeps notifying when one listener throws', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const b = await openBox('t');
@@ -265,6 +289,40 @@ describe('clearing', () => {
     expect(memory.getBytes('c.box')?.length).toBe(0);
     expect(await b.add('again')).toBe(0);
     expect((await reopen('c')).toMap()).toEqual(new Map([[0, 'again']]));
+  });
+});
+
+describe('clearing with writes under way', () => {
+  it('counts dead frames of writes made after the clear', async () => {
+    const b = await openFileBox('c2');
+    await b.put('a', 1);
+    const done = [b.clear(), b.put('x', 1), b.put('x', 2)];
+    await Promise.all(done);
+    expect(b.deadFrames).toBe(1);
+    expect((await reopen('c2')).deadFrames).toBe(1);
+  });
+
+  it('does not bring back an entry whose earlier write fails after the clear', async () => {
+    let fail = false;
+    initBoxStore(
+      spyBackend(memory, {
+        onWrite: () => {
+          if (fail) throw new Error('disk full');
+        },
+      }),
+    );
+    const b = await openFileBox('undo');
+    await b.put('k', 1);
+    fail = true;
+    const deletion = b.delete('k');
+    const added = b.add('queued');
+    const cleared = b.clear();
+    await expect(deletion).rejects.toThrow('disk full');
+    await expect(added).rejects.toThrow('disk full');
+    expect(await cleared).toBe(1);
+    expect(b.toMap()).toEqual(new Map());
+    expect(b.autoIncrement).toBe(-1);
+    expect(b.deadFrames).toBe(0);
   });
 });
 
@@ -343,6 +401,40 @@ describe('a failed append', () => {
     expect(calls).toBe(2);
     expect(b.get('k')).toBe('second');
     expect((await reopen('g')).get('k')).toBe('second');
+  });
+
+  it('numbers added values above integer keys written while the failing write was under way', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let started: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => (started = resolve));
+    let calls = 0;
+    initBoxStore(
+      spyBackend(memory, {
+        onWrite: async () => {
+          if (++calls === 1) {
+            started();
+            await gate;
+            throw new Error('once');
+          }
+        },
+      }),
+    );
+    const b = await openFileBox('numbers');
+    const first = b.put(3, 'three');
+    await writing;
+    const second = b.put(1, 'one');
+    release();
+    await expect(first).rejects.toThrow('once');
+    await second;
+    expect([await b.add('a'), await b.add('b')]).toEqual([2, 3]);
+    expect((await reopen('numbers')).toMap()).toEqual(
+      new Map([
+        [1, 'one'],
+        [2, 'a'],
+        [3, 'b'],
+      ]),
+    );
   });
 
   it('fails together with the operations that shared its write', async () => {
@@ -454,6 +546,41 @@ describe('compaction', () => {
     expect(b.compactions).toBe(1);
     expect(b.fileLength).toBe(encodeFrame('b', 'x'.repeat(70_000), noAdapters).length);
     expect((await reopen('now')).toMap()).toEqual(new Map([['b', 'x'.repeat(70_000)]]));
+  });
+
+  it('keeps what a write queued behind it replaces, in case that write fails', async () => {
+    let fail = false;
+    initBoxStore(
+      spyBackend(memory, {
+        onWrite: () => {
+          if (fail) throw new Error('disk full');
+        },
+      }),
+    );
+    const b = await openFileBox('behind');
+    await b.putAll([
+      ['a', 1],
+      ['b', 'kept'],
+    ]);
+    await b.put('a', 2);
+    fail = true;
+    const compacted = b.compact();
+    const replaced = b.put('b', 'lost');
+    await compacted;
+    await expect(replaced).rejects.toThrow('disk full');
+    fail = false;
+    expect(b.get('b')).toBe('kept');
+    expect(b.compactions).toBe(1);
+    // Offsets still point at the right frames: a further compaction copies them intact.
+    await b.put('a', 3);
+    await b.compact();
+    expect(b.compactions).toBe(2);
+    const expected = new Map<BoxKey, BoxValue>([
+      ['a', 3],
+      ['b', 'kept'],
+    ]);
+    expect(b.toMap()).toEqual(expected);
+    expect((await reopen('behind')).toMap()).toEqual(expected);
   });
 
   it('fails and leaves the box file alone when the file ends inside a frame', async () => {

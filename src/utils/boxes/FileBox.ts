@@ -44,6 +44,8 @@ interface PendingWrite<V> {
   changes: Change<V>[];
   counterBefore: number;
   counterAfter: number;
+  /** Set by a clear issued before the append ran: a failure then has nothing left to undo. */
+  superseded: boolean;
   resolve(): void;
   reject(error: unknown): void;
 }
@@ -68,6 +70,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
   private queue: Promise<unknown> = Promise.resolve();
   /** Write operations waiting for the box's next append; null once that append has begun. */
   private batch: PendingWrite<V>[] | null = null;
+  /** Every write operation whose append has not finished yet. */
+  private readonly unwritten = new Set<PendingWrite<V>>();
   private file: BackendFile | null = null;
   private lock: BackendLock | null = null;
   private writeOffset = 0;
@@ -227,6 +231,7 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       if (value === undefined) throw new TypeError(`no value given for box key ${String(key)}`);
       return { key, value };
     });
+    if (ops.length === 0) return;
     await this.write(ops);
   }
 
@@ -279,18 +284,19 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       return { key, before, after };
     });
     const counterAfter = this.autoIncrement;
-    this.notify(ops.map((op) => op.key));
 
-    return new Promise<void>((resolve, reject) => {
+    const done = new Promise<void>((resolve, reject) => {
       const pending: PendingWrite<V> = {
         bytes,
         spans,
         changes,
         counterBefore,
         counterAfter,
+        superseded: false,
         resolve,
         reject,
       };
+      this.unwritten.add(pending);
       if (this.batch) {
         this.batch.push(pending);
         return;
@@ -299,6 +305,10 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       this.batch = batch;
       void this.enqueue(() => this.writeBatch(batch));
     });
+    // Listeners run once the frames have their place in the queue, so that a write a listener
+    // makes goes to the file after this one, as it did in memory.
+    this.notify(ops.map((op) => op.key));
+    return done;
   }
 
   /** Appends the frames of queued operations in one write, then compacts when due. */
@@ -320,13 +330,15 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       await this.requireFile().write(base, bytes);
     } catch (error) {
       await this.file?.truncate(base).catch(() => undefined);
+      for (const op of batch) this.unwritten.delete(op);
       for (let i = batch.length - 1; i >= 0; i--) {
         const op = batch[i] as PendingWrite<V>;
-        this.rollBack(op.changes, op.counterBefore, op.counterAfter);
+        if (!op.superseded) this.rollBack(op.changes, op.counterBefore, op.counterAfter);
       }
       for (const op of batch) op.reject(error);
       return;
     }
+    for (const op of batch) this.unwritten.delete(op);
     this.writeOffset = base + bytes.length;
     let at = base;
     for (const op of batch) {
@@ -360,8 +372,19 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     }
     const counted = changes.filter((change) => change.before).length;
     this.deadFrames = Math.max(0, this.deadFrames - counted);
-    if (this.autoIncrement === counterAfter) this.autoIncrement = counterBefore;
+    if (this.autoIncrement === counterAfter) {
+      // Integer keys written since stay in the box; `add` must not hand them out again.
+      this.autoIncrement = Math.max(counterBefore, this.highestIntegerKey());
+    }
     if (restored.length) this.notify(restored);
+  }
+
+  /** The highest integer key in the box; -1 when it has none. */
+  private highestIntegerKey(): number {
+    let highest = -1;
+    for (const key of this.entries.keys())
+      if (typeof key === 'number' && key > highest) highest = key;
+    return highest;
   }
 
   private setEntry(key: BoxKey, entry: Entry<V> | undefined): void {
@@ -379,13 +402,16 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     this.sortedKeys = [];
     this.deadFrames = 0;
     this.autoIncrement = -1;
-    if (removed.length) this.notify(removed);
+    // Writes still queued reach the file before it is cut; should one fail, the clear has
+    // already removed what it would undo.
+    for (const op of this.unwritten) op.superseded = true;
     this.batch = null;
-    await this.enqueue(async () => {
+    const truncated = this.enqueue(async () => {
       await this.requireFile().truncate(0);
       this.writeOffset = 0;
-      this.deadFrames = 0;
     });
+    if (removed.length) this.notify(removed);
+    await truncated;
     return removed.length;
   }
 
@@ -403,10 +429,21 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     if (this.deadFrames === 0) return;
     const deadAtStart = this.deadFrames;
     const source = this.requireFile();
-    // Entries whose append is still queued behind this compaction reach the new file later.
-    const live = [...this.entries.values()]
-      .filter((entry) => entry.offset >= 0)
-      .sort((a, b) => a.offset - b.offset);
+    // Entries whose append is still queued behind this compaction reach the new file later. What
+    // those appends replace is kept too, with a new offset: a failed append puts it back.
+    const kept = new Set<Entry<V>>();
+    for (const entry of this.entries.values()) if (entry.offset >= 0) kept.add(entry);
+    let replacedByQueued = 0;
+    for (const op of this.unwritten) {
+      if (op.superseded) continue;
+      for (const { before } of op.changes) {
+        if (before && before.offset >= 0 && !kept.has(before)) {
+          kept.add(before);
+          replacedByQueued++;
+        }
+      }
+    }
+    const live = [...kept].sort((a, b) => a.offset - b.offset);
     const target = await this.backend.open(this.compactionName);
     let written = 0;
     try {
@@ -466,7 +503,7 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       position += entry.length;
     }
     this.writeOffset = position;
-    this.deadFrames = Math.max(0, this.deadFrames - deadAtStart);
+    this.deadFrames = Math.max(0, this.deadFrames - deadAtStart) + replacedByQueued;
     this.compactions++;
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, MException, type ApiResponse } from '../../../api';
 import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
+import { flagsOf } from '../../base/MStateMixin';
 import { WalletCubit } from './WalletCubit';
 import { WalletInitial, WalletLoading, WalletSuccess } from './WalletState';
 
@@ -136,5 +137,13 @@ describe('WalletCubit', () => {
     await cubit.getWallet();
     expect(api.calls).toBe(2);
     expect(cubit.state).toEqual(new WalletSuccess(2, 0));
+  });
+
+  it.each([
+    ['WalletInitial', new WalletInitial(), false],
+    ['WalletLoading', new WalletLoading(), true],
+    ['WalletSuccess', new WalletSuccess(1, 2), false],
+  ])('%s tells the page loader whether it is loading', (_name, state, isLoading) => {
+    expect(flagsOf(state)).toEqual({ isLoading, isError: false, isPage: true });
   });
 });

@@ -1,25 +1,19 @@
-// The states of the wallet holder; none is loading-flagged for the page loader, none an error.
+// The states of the wallet holder. `WalletLoading` is a loading state, so a screen that renders
+// the holder through `MBlocBuilder` shows its loader; none is an error.
+import { MStateMixin } from '../../base/MStateMixin';
 
-abstract class WalletStateBase {
-  get isLoading(): boolean {
-    return false;
-  }
-  get isError(): boolean {
-    return false;
-  }
-  get isFullPage(): boolean {
+/** Nothing read yet. */
+export class WalletInitial extends MStateMixin {}
+
+/** A wallet read is under way (and stays so when it fails). */
+export class WalletLoading extends MStateMixin {
+  override get isLoading(): boolean {
     return true;
   }
 }
 
-/** Nothing read yet. */
-export class WalletInitial extends WalletStateBase {}
-
-/** A wallet read is under way (and stays so when it fails). */
-export class WalletLoading extends WalletStateBase {}
-
 /** The two values just read. */
-export class WalletSuccess extends WalletStateBase {
+export class WalletSuccess extends MStateMixin {
   constructor(
     readonly walletBalance: number,
     readonly point: number,

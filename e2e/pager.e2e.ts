@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Harness = Record<string, (...args: unknown[]) => unknown>;
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+// The "Review" leaf of the grammar level: a rich text, a multiple choice and a video lesson.
+const grammarLevel = 104;
+const reviewLeaf = 214;
+const reviewKey = '1771';
+
+function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([fn, rest]) =>
+      (window as unknown as { harness: Harness }).harness[fn as string]!(
+        ...(rest as unknown[]),
+      ) as Promise<T>,
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+async function signIn(page: Page, mobile: string): Promise<string> {
+  const sent = await page.request.post('/api/main/code/send/', {
+    form: { mobile, country_code: '+98', device_id: 'pager-e2e' },
+  });
+  const { user_id: userId } = (await sent.json()) as { user_id: number };
+  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
+    code: string;
+  };
+  const verified = await page.request.post('/api/main/code/verify/', {
+    form: { user_id: String(userId), code: sms.code, device_id: 'pager-e2e' },
+  });
+  return String(((await verified.json()) as { api_token: unknown }).api_token);
+}
+
+async function credits(page: Page): Promise<Logged[]> {
+  const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];
+  return log.filter((entry) => entry.path === '/api/review/');
+}
+
+/** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
+async function swipeToNext(page: Page): Promise<void> {
+  const pager = page.getByTestId('lesson-pager');
+  const area = await pager.boundingBox();
+  if (!area) throw new Error('the pager is not laid out');
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.15, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const counter = (page: Page) => page.getByTestId('appbar-counter');
+
+/** Waits until the pager's page has finished sliding in. */
+async function pagerShown(page: Page): Promise<void> {
+  const pager = page.locator('.content-view:not(.ion-page-hidden)');
+  await expect(pager).not.toHaveClass(/ion-page-invisible/);
+  await expect(pager).toHaveCSS('opacity', '1');
+  await expect(pager).toHaveCSS('transform', 'none');
+}
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await openHarness(page);
+  await call(page, 'pagerSetUp', await signIn(page, '9120001212'));
+  await page.request.delete('/__control/requests');
+});
+
+test('a banner leaf pages through its lessons and credits the review once', async ({ page }) => {
+  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
+  await pagerShown(page);
+  await expect(page.getByText('Once upon a time there was a little cat.')).toBeVisible();
+  await expect(counter(page)).toHaveText('1/3');
+
+  await swipeToNext(page);
+  await expect(counter(page)).toHaveText('2/3');
+  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  await expect.poll(() => call(page, 'pagerSavedPlace', reviewKey)).toBe(1);
+
+  await swipeToNext(page);
+  await expect(counter(page)).toHaveText('3/3');
+  await expect(page.getByText('tbl1 not implemented.')).toBeVisible();
+  await expect.poll(() => call(page, 'pagerSavedPlace', reviewKey)).toBeNull();
+
+  await page.getByTestId('content-close').click();
+  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: true });
+  await expect(page.getByTestId('pager-opener')).toBeVisible();
+  await expect.poll(async () => (await credits(page)).length).toBe(1);
+  const [credit] = await credits(page);
+  expect(credit?.query).toMatchObject({ category_id: String(reviewLeaf) });
+});
+
+test('a pass left half-way returns false, sends nothing and resumes where it was', async ({
+  page,
+}) => {
+  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
+  await pagerShown(page);
+  await expect(counter(page)).toHaveText('1/3');
+  await swipeToNext(page);
+  await expect(counter(page)).toHaveText('2/3');
+  await page.getByTestId('content-close').click();
+  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: false });
+
+  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
+  await expect(counter(page)).toHaveText('2/3');
+  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  expect(await credits(page)).toEqual([]);
+});
+
+test('the system back decides the review like the close button', async ({ page }) => {
+  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
+  await pagerShown(page);
+  await swipeToNext(page);
+  await expect(counter(page)).toHaveText('2/3');
+  await swipeToNext(page);
+  await expect(counter(page)).toHaveText('3/3');
+  await page.goBack();
+  await expect(page.getByTestId('pager-opener')).toBeVisible();
+  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: true });
+  await expect.poll(async () => (await credits(page)).length).toBe(1);
+});
+
+test.describe('the PDF screen', () => {
+  test('draws the lesson PDF under a policy that forbids eval and shares the file', async ({
+    page,
+  }) => {
+    // The harness page again, now under a content policy without 'unsafe-eval'.
+    await page.route('**/e2e/harness/index.html', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': "script-src 'self'; worker-src 'self'; object-src 'none'",
+        },
+      });
+    });
+    await openHarness(page);
+    // Code that the page itself would evaluate is refused.
+    const inlineRuns = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
+    });
+    expect(inlineRuns).toBe(false);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    await call(page, 'pdfShow', new URL('/media/pdf/lesson.pdf', page.url()).href);
+    await expect(page.getByTestId('pdf-document')).toHaveAttribute('data-state', 'shown');
+    await expect.poll(() => call(page, 'pdfPageInked')).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+    ).toEqual([]);
+    await page.getByTestId('pdf-share').click();
+    await expect
+      .poll(() => call(page, 'pdfShared'))
+      .toEqual([
+        {
+          text: 'Share PDF',
+          files: [{ name: 'testonline.pdf', type: 'application/pdf', size: expect.any(Number) }],
+        },
+      ]);
+  });
+
+  test('a link that cannot be downloaded shows that no PDF is available', async ({ page }) => {
+    await call(page, 'pdfShow', new URL('/media/pdf/missing.pdf', page.url()).href);
+    await expect(page.getByTestId('pdf-missing')).toBeVisible();
+    await expect(page.getByTestId('pdf-share')).toHaveAttribute('disabled', '');
+  });
+});

@@ -1,0 +1,125 @@
+// The stand-in's answers, fetched through the endpoint methods over real HTTP, read by the app's
+// own record readers: every sample record must pass them.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer, type StandIn } from '../devservice/src/server';
+import { signIn } from '../devservice/src/test/standIn';
+import { categories, lessons, rootCategoryId } from '../devservice/data/course';
+import { Api, type ApiResponse } from './api';
+import { overrideConfig } from './config';
+import { WalletAnswer } from './cubit/dashboard/wallet/WalletAnswer';
+import { CategoryModel } from './models/CategoryModel';
+import { sliderModelFromJson } from './models/SliderModel';
+import { contentTbl1FromJson } from './models/contents/ContentTbl1';
+import { contentTbl10FromJson } from './models/contents/ContentTbl10';
+import { contentTbl11FromJson } from './models/contents/ContentTbl11';
+import { contentTbl13FromJson } from './models/contents/ContentTbl13';
+import { contentTbl15FromJson } from './models/contents/ContentTbl15';
+import { contentTbl16FromJson } from './models/contents/ContentTbl16';
+import { contentTbl2FromJson } from './models/contents/ContentTbl2';
+import { contentTbl3FromJson, contentsTbl3FromJson } from './models/contents/ContentTbl3';
+import { contentTbl4FromJson } from './models/contents/ContentTbl4';
+import { contentTbl5FromJson } from './models/contents/ContentTbl5';
+import { contentTbl6FromJson } from './models/contents/ContentTbl6';
+import { contentTbl7FromJson } from './models/contents/ContentTbl7';
+import { contentTbl8FromJson } from './models/contents/ContentTbl8';
+import { contentTbl9FromJson } from './models/contents/ContentTbl9';
+import { setConnectivity } from './platform/connectivity';
+import { connectivityFake } from './platform/connectivityFake';
+import { box, openBox, registerAdapter, resetBoxStore } from './utils/boxes/boxStore';
+import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { decodeUtf8, parseJsonObject } from './utils/json/json';
+import { boolAt, objectAt, requiredObjectListAt } from './utils/json/jsonRead';
+
+const readers: Record<string, (text: string) => unknown> = {
+  tbl1: contentTbl1FromJson,
+  tbl2: contentTbl2FromJson,
+  tbl3: contentTbl3FromJson,
+  tbl4: contentTbl4FromJson,
+  tbl5: contentTbl5FromJson,
+  tbl6: contentTbl6FromJson,
+  tbl7: contentTbl7FromJson,
+  tbl8: contentTbl8FromJson,
+  tbl9: contentTbl9FromJson,
+  tbl10: contentTbl10FromJson,
+  tbl11: contentTbl11FromJson,
+  tbl13: contentTbl13FromJson,
+  tbl15: contentTbl15FromJson,
+  tbl16: contentTbl16FromJson,
+};
+
+let standIn: StandIn;
+let token: string;
+let api: Api;
+
+beforeAll(async () => {
+  standIn = await buildServer({ quiet: true });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = standIn.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  overrideConfig({ serviceHost: `127.0.0.1:${address.port}`, staticScheme: 'http' });
+  ({ token } = await signIn(standIn));
+  // Credited leaves carry their count and the time of the last credit.
+  for (const leaf of categories.filter((c) => c.contents !== undefined)) {
+    await standIn.app.inject({
+      url: `/api/review/?category_id=${leaf.id}`,
+      headers: { authorization: token },
+    });
+  }
+});
+afterAll(async () => {
+  overrideConfig(null);
+  setConnectivity(null);
+  await standIn.app.close();
+});
+
+beforeEach(async () => {
+  resetBoxStore();
+  registerAdapter(CacheModelAdapter);
+  for (const name of ['user', 'cache']) await openBox(name);
+  await box('user').put('api_token', token);
+  setConnectivity(connectivityFake(true));
+  api = new Api();
+});
+
+function text(answer: ApiResponse): string {
+  expect(answer.status).toBe(200);
+  return decodeUtf8(answer.body);
+}
+
+describe('the sample course through the app readers', () => {
+  it.each(Object.keys(lessons))('lesson %s reads with the reader of its type', async (key) => {
+    const [tbl = '', id = ''] = key.split(':');
+    const read = readers[tbl];
+    expect(read, tbl).toBeDefined();
+    const body = text(await api.getContent(Number(id), tbl));
+    expect(() => read?.(body)).not.toThrow();
+  });
+
+  it.each(categories.filter((c) => c.contents === undefined).map((c) => c.id))(
+    'every page of category %i reads as a level of cards',
+    async (id) => {
+      for (let page = 1; ; page++) {
+        const answer = parseJsonObject(text(await api.getCategories(id, page)));
+        const children = requiredObjectListAt(answer, 'children', CategoryModel.fromJson);
+        const parent = objectAt(answer, 'parent');
+        expect(parent && CategoryModel.fromJson(parent).id).toBe(id);
+        expect(children.length).toBeGreaterThan(0);
+        const last = boolAt(answer, 'last_page');
+        expect(last).not.toBeNull();
+        if (last) break;
+      }
+    },
+  );
+
+  it('walks the root over more than one page', async () => {
+    const first = parseJsonObject(text(await api.getCategories(rootCategoryId, 1)));
+    expect(boolAt(first, 'last_page')).toBe(false);
+  });
+
+  it('reads the banners, the song search and the wallet', async () => {
+    expect(sliderModelFromJson(text(await api.getSliders())).length).toBeGreaterThan(0);
+    expect(contentsTbl3FromJson(text(await api.searchSongs(''))).length).toBeGreaterThan(1);
+    const wallet = WalletAnswer.fromBody((await api.getWallet()).body);
+    expect(Number.isInteger(wallet.walletBalance) && Number.isInteger(wallet.point)).toBe(true);
+  });
+});

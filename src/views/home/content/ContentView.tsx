@@ -1,0 +1,242 @@
+// The lesson pager: the lessons of one category leaf, one per page, under an app bar with the
+// progress, the page counter and the report action. It returns to its opener whether the
+// review of the category is complete.
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonRouter,
+  useIonViewDidLeave,
+} from '@ionic/react';
+import { arrowBack, arrowForward, close } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api';
+import {
+  ContentCubit,
+  pageMoveMs,
+  type ContentApi,
+} from '../../../cubit/home/content/ContentCubit';
+import { BlocProvider } from '../../../cubit/base/blocContext';
+import { MAppbarProgress } from '../../../components/content/MAppbarProgress';
+import { MAppbarProgressCounter } from '../../../components/content/MAppbarProgressCounter';
+import { keepAwake, type KeepAwake } from '../../../platform/wakeLock';
+import { locator } from '../../../locator';
+import type { Content } from '../../../models/contents/Content';
+import { translate } from '../../../utils/i18n';
+import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
+import { settleResult, type ResultExtras } from '../../../utils/navigation/pageResult';
+import type { ContentRouteExtras } from '../../../utils/navigation/routeExtras';
+import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
+import { useValueHolder } from '../../../utils/valueHolder';
+import { AppbarAction } from './AppbarAction';
+import { LessonPageView } from './LessonPageView';
+import { LessonSwiper } from './LessonSwiper';
+import { ReportDialog } from './ReportDialog';
+import './ContentView.css';
+
+export { tblsWithoutScroll } from '../../../cubit/home/content/ContentCubit';
+
+export interface ContentViewProps {
+  contents: readonly Content[];
+  /** The category the pager credits itself (a home banner); none when the opener credits. */
+  categoryId?: number | null;
+  /** The opener's wait for the pager's result. */
+  resultKey?: string;
+  api?: ContentApi;
+}
+
+/** The route "/home/content": the pager over the lessons handed with the navigation. */
+export function ContentRoute() {
+  const extras = useNavigationExtras<Partial<ContentRouteExtras & ResultExtras>>();
+  return (
+    <ContentView
+      contents={Array.isArray(extras?.contents) ? extras.contents : []}
+      categoryId={typeof extras?.categoryId === 'number' ? extras.categoryId : null}
+      resultKey={extras?.resultKey}
+    />
+  );
+}
+
+/**
+ * Keeps the screen on from the first build until the pager goes away, or until the returned
+ * release is called (the router may keep a closed pager's page for a while).
+ */
+function useKeepAwakeWhileOpen(): () => void {
+  const held = useRef<KeepAwake | null>(null);
+  const release = useCallback(() => {
+    held.current?.off();
+    held.current = null;
+  }, []);
+  useEffect(() => {
+    const lock = keepAwake();
+    lock.on();
+    held.current = lock;
+    return release;
+  }, [release]);
+  return release;
+}
+
+export function ContentView({ contents, categoryId = null, resultKey, api }: ContentViewProps) {
+  const releaseScreen = useKeepAwakeWhileOpen();
+  const releaseRef = useRef(releaseScreen);
+  releaseRef.current = releaseScreen;
+  const navigation = useAppNavigation();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const ionRouter = useIonRouter();
+  const ionRouterRef = useRef(ionRouter);
+  ionRouterRef.current = ionRouter;
+  const gone = useRef(false);
+  const mounts = useRef(0);
+
+  const [cubit] = useState(() =>
+    ContentCubit.open(contents, api ?? locator.get(Api), {
+      categoryId,
+      closeRoute: (result) => {
+        releaseRef.current();
+        settleResult(resultKey, result);
+        if (!gone.current) navigationRef.current.pop();
+      },
+    }),
+  );
+
+  // The pager went away without having closed itself (system back): it leaves now, once.
+  const wentAway = useCallback(() => {
+    gone.current = true;
+    releaseScreen();
+    if (cubit) cubit.leave();
+    else settleResult(resultKey, false);
+  }, [cubit, resultKey, releaseScreen]);
+
+  // The router keeps a popped page for a while: its leaving by a pop is the sign.
+  useIonViewDidLeave(() => {
+    if (ionRouterRef.current.routeInfo.routeAction === 'pop') wentAway();
+  }, [wentAway]);
+
+  useEffect(() => {
+    const stop = cubit?.attachPositionListener();
+    gone.current = false;
+    const generation = ++mounts.current;
+    return () => {
+      stop?.();
+      // Deferred, so a view that is mounted again at once keeps its pager.
+      setTimeout(() => {
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- read late on purpose
+        if (mounts.current !== generation) return;
+        wentAway();
+        cubit?.close();
+      }, 0);
+    };
+  }, [cubit, wentAway]);
+
+  if (!cubit) {
+    return (
+      <IonPage data-route="content">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="/home" />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent data-testid="content-empty" />
+      </IonPage>
+    );
+  }
+  return <ContentPager cubit={cubit} />;
+}
+
+function ContentPager({ cubit }: { cubit: ContentCubit }) {
+  const [report, setReport] = useState<{ tbl: string; id: string } | null>(null);
+  useValueHolder(cubit.rebuild);
+  const renderPage = useCallback(
+    (index: number) => {
+      const content = cubit.contents[index];
+      return content ? <LessonPageView cubit={cubit} content={content} /> : null;
+    },
+    [cubit],
+  );
+  const onPageChanged = useCallback((page: number) => cubit.pageChanged(page), [cubit]);
+  return (
+    <IonPage data-route="content" className="content-view">
+      <BlocProvider value={cubit}>
+        {cubit.firstType === 'tbl3' ? null : <ContentAppBar cubit={cubit} onReport={setReport} />}
+        <IonContent scrollY={false} className="content-view__body">
+          <LessonSwiper
+            controller={cubit.pageController}
+            count={cubit.contents.length}
+            canSwipe={cubit.canSwipe}
+            renderPage={renderPage}
+            onPageChanged={onPageChanged}
+          />
+        </IonContent>
+        <ReportDialog detail={report} onClose={() => setReport(null)} />
+      </BlocProvider>
+    </IonPage>
+  );
+}
+
+function ContentAppBar({
+  cubit,
+  onReport,
+}: {
+  cubit: ContentCubit;
+  onReport: (detail: { tbl: string; id: string }) => void;
+}) {
+  // Built again on every progress change, with the page and the count of that moment.
+  useValueHolder(cubit.progress);
+  const count = cubit.contents.length;
+  const cards = cubit.firstType === 'tbl4';
+  const content = cubit.currentContent;
+  return (
+    <IonHeader>
+      <IonToolbar className="content-appbar">
+        <IonButtons slot="start">
+          <button
+            type="button"
+            className="content-appbar__close"
+            aria-label={translate('Close')}
+            data-testid="content-close"
+            onClick={() => cubit.leave()}
+          >
+            <IonIcon icon={close} />
+          </button>
+        </IonButtons>
+        {count >= 2 ? (
+          <div className="content-appbar__title">
+            {cards ? (
+              <IonButton
+                fill="clear"
+                aria-label={translate('Previous')}
+                data-testid="content-previous"
+                onClick={() => cubit.pageController.previousPage(pageMoveMs)}
+              >
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              </IonButton>
+            ) : null}
+            <MAppbarProgress progress={cubit.progress} />
+            {cards ? (
+              <IonButton
+                fill="clear"
+                aria-label={translate('Next')}
+                data-testid="content-next"
+                onClick={() => cubit.pageController.nextPage(pageMoveMs)}
+              >
+                <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
+              </IonButton>
+            ) : null}
+          </div>
+        ) : null}
+        <IonButtons slot="end">
+          {count >= 2 ? <MAppbarProgressCounter progress={cubit.progress} count={count} /> : null}
+          {content ? <AppbarAction content={content} onReport={onReport} /> : null}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

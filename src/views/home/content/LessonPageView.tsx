@@ -1,0 +1,45 @@
+// One page of the pager: the loader until its lesson arrived, then the lesson's screen. The
+// lesson is fetched each time the page is built; only the latest fetch is shown.
+import { useEffect, useState } from 'react';
+import type { ContentCubit } from '../../../cubit/home/content/ContentCubit';
+import type { LessonPage } from '../../../cubit/home/content/lessonPage';
+import type { Content } from '../../../models/contents/Content';
+import { MLoader } from '../../../cubit/base/MLoader';
+import { fFontText } from '../../../utils/fontText';
+import { lessonScreen } from './lessonScreens';
+
+export function LessonPageView({ cubit, content }: { cubit: ContentCubit; content: Content }) {
+  const [page, setPage] = useState<LessonPage | null>(null);
+  const { id, tbl } = content;
+
+  useEffect(() => {
+    if (id === null || tbl === null) return;
+    let latest = true;
+    cubit.getContent(id, tbl).then(
+      (loaded) => {
+        if (latest) setPage(loaded);
+      },
+      // An answer that cannot be read leaves the page on its loader.
+      (error: unknown) => console.debug(String(error)),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [cubit, id, tbl]);
+
+  if (id === null || tbl === null) {
+    return (
+      <div className="lesson-missing" data-testid="lesson-missing">
+        {fFontText('This lesson is not available.')}
+      </div>
+    );
+  }
+  if (!page) {
+    return (
+      <div className="lesson-loading">
+        <MLoader withBackground />
+      </div>
+    );
+  }
+  return lessonScreen(page);
+}

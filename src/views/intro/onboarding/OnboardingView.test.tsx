@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingView } from './OnboardingView';
+import { onboardingPages } from './onboardingPages';
+
+const navigation = vi.hoisted(() => ({
+  push: vi.fn(),
+  pushForResult: vi.fn(),
+  pop: vi.fn(),
+  go: vi.fn(),
+  canPop: () => true,
+}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => navigation,
+}));
+
+beforeEach(() => navigation.go.mockReset());
+afterEach(cleanup);
+
+const nextButton = () => screen.getByTestId('onboarding-next');
+const currentPage = () => Number(screen.getByTestId('onboarding-indicator').dataset.current);
+
+async function tap(element: Element) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
+describe('OnboardingView', () => {
+  it('walks the six pages with "Next" and leaves for sign-in only with "Start"', async () => {
+    render(<OnboardingView />);
+    const headers: string[] = [];
+    for (let page = 0; page < 5; page++) {
+      expect(currentPage()).toBe(page);
+      expect(nextButton().textContent).toBe('Next');
+      headers.push(screen.getByTestId('onboarding-header').textContent ?? '');
+      await tap(nextButton());
+    }
+    expect(headers.slice(1)).toEqual(onboardingPages.slice(1, 5).map((p) => p.title?.text));
+    expect(screen.getByTestId('onboarding-header').textContent).toBe('Short stories Course');
+    expect(navigation.go).not.toHaveBeenCalled();
+
+    expect(nextButton().textContent).toBe('Start');
+    await tap(nextButton());
+    expect(navigation.go).toHaveBeenCalledWith('/login');
+    expect(currentPage()).toBe(5);
+  });
+
+  it.each([0, 3, 5])('"Skip" on page %i goes to sign-in', async (page) => {
+    render(<OnboardingView />);
+    for (let i = 0; i < page; i++) await tap(nextButton());
+    expect(currentPage()).toBe(page);
+    await tap(screen.getByTestId('onboarding-skip'));
+    expect(navigation.go).toHaveBeenCalledExactlyOnceWith('/login');
+  });
+
+  it('shows each page caption and picture in the pager', () => {
+    render(<OnboardingView />);
+    const pages = screen.getByTestId('tour-pager').querySelectorAll('.onboarding-page');
+    expect([...pages].map((page) => page.textContent)).toEqual(
+      onboardingPages.map((page) => page.caption),
+    );
+    for (const page of pages) expect(page.querySelector('img')?.getAttribute('src')).toBeTruthy();
+  });
+});
