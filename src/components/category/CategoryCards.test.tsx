@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Api } from '../../api';
 import { locator } from '../../locator';
 import { CategoryModel } from '../../models/CategoryModel';
-import { changeTranslationLanguage, initTranslations } from '../../utils/i18n';
+import { changeTranslationLanguage, initTranslations, translate } from '../../utils/i18n';
 import { CategoryCardFor, CategoryDescriptionOpener } from './CategoryCards';
 import {
   PopupMessageBattery,
@@ -185,7 +185,7 @@ describe('prerequisite lock', () => {
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('battery-popup')).toBeNull();
-    expect(screen.getByRole('alertdialog').textContent).toContain(prerequisitesText);
+    expect(screen.getByRole('alertdialog').textContent).toContain(translate(prerequisitesText));
   });
 });
 

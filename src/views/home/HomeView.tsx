@@ -18,7 +18,6 @@ import { Navigate, useParams } from 'react-router-dom';
 import { Api } from '../../api';
 import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
 import { serviceColor } from '../../components/category/CategoryParts';
-import { showOverlayPage } from '../../components/category/showOverlayPage';
 import { usePushContentView } from '../../components/category/usePushContentView';
 import { MCachedNetworkImage } from '../../components/MCachedNetworkImage';
 import { BlocProvider } from '../../cubit/base/blocContext';
@@ -36,7 +35,6 @@ import { fSetLocale } from '../../utils/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
 import { contentRoutePath } from '../../utils/navigation/routeExtras';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
-import { fVpnActive } from '../../utils/vpn';
 import topLogo from '../../../assets/images/home/top_logo.svg';
 import { authProvider } from '../../provider/auth/authProvider';
 import { useAuth } from '../../provider/auth/useAuth';
@@ -49,10 +47,11 @@ import {
   parseCategoryId,
   showsSearchBar,
 } from './homeRules';
+import { showStartupPopups } from '../../provider/popups/showStartupPopups';
+import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
 import { runRootStart } from './rootStart';
 import { SliderView } from './SliderView';
 import { songsCategoryId, songsLevelView } from './songsLevel';
-import { startupPopups } from './startupPopups';
 import './HomeView.css';
 
 export const descriptionRoutePath = '/home/description';
@@ -71,7 +70,7 @@ export interface HomeViewProps {
 
 /** Shows a transparent page above the screen; completes when it is closed. */
 export function pushPopup(view: (close: () => void) => ReactNode): Promise<void> {
-  return showOverlayPage(view);
+  return pushStartupPopup(view);
 }
 
 /** The root's start-up work: queues, presence, then the VPN warning and the update offer. */
@@ -80,9 +79,7 @@ export function onLoad(api: Api): Promise<void> {
     sendCounterQueue: () => api.categoriesCounterQueue(),
     sendLeitnerQueue: () => api.modifyLeitnerQueue(),
     reportPresence: () => new LoginCubit(api).getActivity(),
-    vpnActive: fVpnActive,
-    popups: startupPopups,
-    pushPopup,
+    showStartupPopups: () => showStartupPopups({ pushPopup }),
   });
 }
 
