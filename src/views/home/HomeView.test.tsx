@@ -108,6 +108,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  // Pages shown above the screen live outside the rendered tree.
+  document.body.innerHTML = '';
   authProvider.reset();
   overrideConfig(null);
   setConnectivity(null);
@@ -229,6 +231,69 @@ describe('a level', () => {
     await showLevel([child(1)], { Id: 5, subtitle1: 'مقدماتی', subtitle2: '' });
     const header = screen.getByTestId('home-header');
     expect(header.textContent).toContain('مقدماتی');
+  });
+});
+
+describe('a leaf', () => {
+  const lessons = [
+    { id: 7, tbl: 'tbl7' },
+    { id: 1, tbl: 'tbl1' },
+  ];
+  const leaf = (fields: Node = {}) => child(201, { lastlevel: true, contents: lessons, ...fields });
+
+  const reviewAnswer = (body: string) => {
+    fetch.script = (request) =>
+      new URL(request.url).pathname === '/api/review/' ? { body } : answer(request);
+  };
+
+  it('opens the pager and, once its lessons are done, credits the review with the reward', async () => {
+    reviewAnswer('{"id":1,"gif":"https://svc.test/r.gif","sentence":"+%s امتیاز"}');
+    navigation.pushForResult.mockResolvedValue(true);
+    await showLevel([leaf({ point: 15 })]);
+    fireEvent.click(cells()[0]!);
+    await settle();
+    expect(navigation.pushForResult).toHaveBeenCalledWith('/home/content', {
+      contents: [expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 1 })],
+    });
+    const credit = fetch.sent.find((request) => request.url.includes('/api/review/'));
+    expect(new URL(credit!.url).searchParams.get('category_id')).toBe('201');
+    expect(screen.getByTestId('gif-popup').textContent).toContain('+15 امتیاز');
+  });
+
+  it('an incomplete pass credits nothing', async () => {
+    navigation.pushForResult.mockResolvedValue(false);
+    await showLevel([leaf({ point: 15 })]);
+    fireEvent.click(cells()[0]!);
+    await settle();
+    expect(fetch.sent.some((request) => request.url.includes('/api/review/'))).toBe(false);
+    expect(screen.queryByTestId('gif-popup')).toBeNull();
+  });
+
+  it.each([
+    ['Continue', 4],
+    ['Beginning', null],
+  ])('with a saved place, "%s" opens the pager', async (button, kept) => {
+    navigation.pushForResult.mockResolvedValue(false);
+    await box('scroll').put('71', 4);
+    await showLevel([leaf()]);
+    fireEvent.click(cells()[0]!);
+    await settle();
+    expect(navigation.pushForResult).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText(button));
+    await settle();
+    expect(navigation.pushForResult).toHaveBeenCalledTimes(1);
+    expect(box('scroll').get('71')).toBe(kept);
+  });
+
+  it('with a saved place, closing the question opens nothing', async () => {
+    await box('scroll').put('71', 4);
+    await showLevel([leaf()]);
+    fireEvent.click(cells()[0]!);
+    await settle();
+    fireEvent.click(screen.getByTestId('m-dialog-backdrop'));
+    await settle();
+    expect(navigation.pushForResult).not.toHaveBeenCalled();
+    expect(box('scroll').get('71')).toBe(4);
   });
 });
 
