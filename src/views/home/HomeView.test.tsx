@@ -227,6 +227,12 @@ describe('a level', () => {
     expect(screen.queryByTestId('home-end-loader')).toBeNull();
   });
 
+  it("a card's information symbol opens its description", async () => {
+    await showLevel([child(1, { description2: '<p>About</p>' })]);
+    fireEvent.click(screen.getByTestId('category-info'));
+    expect(navigation.push).toHaveBeenCalledWith('/home/description', { html: '<p>About</p>' });
+  });
+
   it('shows the header of the node heading it', async () => {
     await showLevel([child(1)], { Id: 5, subtitle1: 'مقدماتی', subtitle2: '' });
     const header = screen.getByTestId('home-header');

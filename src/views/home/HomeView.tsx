@@ -33,7 +33,6 @@ import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { fFontText } from '../../utils/fontText';
 import { fSetLocale } from '../../utils/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
-import { contentRoutePath } from '../../utils/navigation/routeExtras';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
 import topLogo from '../../../assets/images/home/top_logo.svg';
 import { authProvider } from '../../provider/auth/authProvider';
@@ -51,6 +50,7 @@ import { showStartupPopups } from '../../provider/popups/showStartupPopups';
 import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
 import { runRootStart } from './rootStart';
 import { SliderView } from './SliderView';
+import { handleSliderUrls } from './sliderUrls';
 import { songsCategoryId, songsLevelView } from './songsLevel';
 import './HomeView.css';
 
@@ -81,27 +81,6 @@ export function onLoad(api: Api): Promise<void> {
     reportPresence: () => new LoginCubit(api).getActivity(),
     showStartupPopups: () => showStartupPopups({ pushPopup }),
   });
-}
-
-/** What a banner tap opens. */
-export function handleSliderUrls(navigation: AppNavigation, banner: SliderModel): void {
-  switch (banner.typeField) {
-    case 'link':
-      if (banner.details) void fLaunchUrl(banner.details);
-      return;
-    case 'category':
-      if (banner.category)
-        navigation.push(contentRoutePath, {
-          contents: banner.category,
-          categoryId: banner.categoryId,
-        });
-      return;
-    case 'lottery':
-      navigation.push('/dashboard/lottery');
-      return;
-    default:
-      return;
-  }
 }
 
 export function HomeView({ id }: HomeViewProps) {
@@ -232,7 +211,8 @@ function LevelBody({
   const arrangement = arrangementOf(parent.layout);
   const openCard = usePushContentView();
   const onBanner = useCallback(
-    (banner: SliderModel) => handleSliderUrls(navigation, banner),
+    (banner: SliderModel) =>
+      handleSliderUrls({ push: navigation.push, launchUrl: fLaunchUrl }, banner),
     [navigation],
   );
   return (
