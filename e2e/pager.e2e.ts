@@ -56,6 +56,23 @@ async function swipeToNext(page: Page): Promise<void> {
 
 const counter = (page: Page) => page.getByTestId('appbar-counter');
 
+/** Whether the final full stop of a shown sentence is drawn to the right of the word before it. */
+function fullStopAfterLastWord(page: Page, sentence: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    const node = [...document.querySelectorAll('.m-html-body p')]
+      .map((p) => p.firstChild)
+      .find((child) => child?.textContent === text);
+    if (!node) return false;
+    const box = (start: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + 1);
+      return range.getBoundingClientRect();
+    };
+    return box(text.length - 1).left >= box(text.length - 2).right - 0.5;
+  }, sentence);
+}
+
 /** Waits until the pager's page has finished sliding in. */
 async function pagerShown(page: Page): Promise<void> {
   const pager = page.locator('.content-view:not(.ion-page-hidden)');
@@ -82,6 +99,8 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
   await pagerShown(page);
   await expect(page.getByText('Once upon a time there was a little cat.')).toBeVisible();
   await expect(counter(page)).toHaveText('1/3');
+  // In the Persian page the English sentence still ends with its full stop on the right.
+  expect(await fullStopAfterLastWord(page, 'Once upon a time there was a little cat.')).toBe(true);
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');

@@ -154,7 +154,7 @@ export function AppRoutes() {
         path="/player"
         element={
           <WithExtras fallback="/home">
-            <PendingView route="player" />
+            <PendingView route="player" slideUp />
           </WithExtras>
         }
       />

@@ -2,7 +2,7 @@ import { IonBadge, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { box } from '../../utils/boxes/boxStore';
-import { i18next, translate } from '../../utils/i18n';
+import { translate, useLanguage } from '../../utils/i18n';
 import { dashboardBadge, selectedTabIndex, tabs } from '../../utils/navigation/tabs';
 import './MBottomNavigationBar.css';
 
@@ -30,7 +30,8 @@ export function MBottomNavigationBar(props: { slot?: 'bottom' }) {
   const location = useLocation();
   const selected = selectedTabIndex(location.pathname);
   const badge = useSyncExternalStore(subscribeUser, badgeNow, badgeNow);
-  const font = i18next.language === 'en' ? 'Mohr' : 'Dana';
+  // Read through the hook, so labels and their font follow a change of language at once.
+  const font = useLanguage() === 'en' ? 'Mohr' : 'Dana';
 
   return (
     <IonTabBar slot={props.slot ?? 'bottom'} className="m-bottom-navigation-bar">

@@ -25,7 +25,11 @@ export function PdfDocumentView({
     (async () => {
       opened = await open(bytes);
       const holder = pages;
-      if (!live || !holder) return;
+      if (!live || !holder) {
+        // The screen went away while the document was being opened: let it go now.
+        if (!live) void opened.destroy();
+        return;
+      }
       const width = holder.clientWidth || globalThis.innerWidth || 360;
       for (let n = 1; n <= opened.numPages && live; n++) {
         const canvas = document.createElement('canvas');

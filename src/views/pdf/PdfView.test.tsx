@@ -75,4 +75,19 @@ describe('the PDF screen', () => {
     await waitFor(() => expect(screen.getByTestId('pdf-document').dataset.state).toBe('failed'));
     expect(screen.getByTestId('pdf-share').getAttribute('disabled')).not.toBeNull();
   });
+
+  it('lets go of a document that finishes opening after the screen closed', async () => {
+    let opened: (pages: PdfPages) => void = () => undefined;
+    const destroy = vi.fn(async () => undefined);
+    const open = vi.fn(() => new Promise<PdfPages>((resolve) => (opened = resolve)));
+    const { unmount } = show({
+      download: async () => ({ path: 'p', blob: new Blob([pdfBytes]) }),
+      share: new FakeShareSheet(),
+      openPdf: open,
+    });
+    await waitFor(() => expect(open).toHaveBeenCalledOnce());
+    unmount();
+    await act(async () => opened({ numPages: 1, drawPage: async () => undefined, destroy }));
+    expect(destroy).toHaveBeenCalledOnce();
+  });
 });

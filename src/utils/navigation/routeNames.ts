@@ -1,0 +1,47 @@
+// The names of the routes and their paths, so that a screen can open a route by its name.
+
+export const routePaths = {
+  onboard: '/onboard',
+  login: '/login',
+  verify: '/verify',
+  signup: '/signup',
+  player: '/player',
+  home: '/home',
+  category: '/home/category/:id',
+  categoryDescription: '/home/description',
+  content: '/home/content',
+  dictionary: '/dictionary',
+  dictionaryDetail: '/dictionary/:word',
+  dictionaryVideos: '/dictionary/:word/videos',
+  leitner: '/leitner',
+  leitnerDetail: '/leitner/:level',
+  leitnerVideos: '/leitner/:word/videos',
+  dashboard: '/dashboard',
+  setting: '/dashboard/setting',
+  invite: '/dashboard/invite',
+  wallet: '/dashboard/wallet',
+  lottery: '/dashboard/lottery',
+  message: '/dashboard/message',
+  faq: '/dashboard/faq',
+  contact: '/dashboard/contact',
+  support_chat: '/dashboard/contact/support_chat',
+  report: '/dashboard/report',
+} as const;
+
+export type RouteName = keyof typeof routePaths;
+
+/**
+ * The path of a named route with its parameters filled in. Each value is encoded as one path
+ * segment, so a word holding "/", "?" or "#" stays the parameter it is. A parameter left out
+ * is an error, not a path that leads somewhere else.
+ */
+export function namedPath(
+  name: RouteName,
+  params: Readonly<Record<string, string | number>> = {},
+): string {
+  return routePaths[name].replace(/:([A-Za-z_]+)/g, (_match, key: string) => {
+    const value = params[key];
+    if (value === undefined) throw new Error(`the route "${name}" needs "${key}"`);
+    return encodeURIComponent(String(value));
+  });
+}
