@@ -33,6 +33,7 @@ import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { fFontText } from '../../utils/fontText';
 import { fSetLocale } from '../../utils/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
+import { routePaths } from '../../utils/navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
 import topLogo from '../../../assets/images/home/top_logo.svg';
 import { authProvider } from '../../provider/auth/authProvider';
@@ -54,7 +55,7 @@ import { handleSliderUrls } from './sliderUrls';
 import { songsCategoryId, songsLevelView } from './songsLevel';
 import './HomeView.css';
 
-export const descriptionRoutePath = '/home/description';
+export const descriptionRoutePath = routePaths.categoryDescription;
 
 /** The route "category": a level by the path's id; an id that is no whole number goes home. */
 export function CategoryRoute() {
@@ -104,7 +105,7 @@ export function HomeView({ id }: HomeViewProps) {
     if (!action) return;
     if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
     if (action.refused) {
-      navigation.go('/login');
+      navigation.go(routePaths.login);
       authProvider.invalidate();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only

@@ -1,8 +1,9 @@
 // What a tap on a home banner opens, by its "type_field".
 import type { SliderModel } from '../../models/SliderModel';
 import { contentRoutePath } from '../../utils/navigation/routeExtras';
+import { routePaths } from '../../utils/navigation/routeNames';
 
-export const lotteryRoutePath = '/dashboard/lottery';
+export const lotteryRoutePath = routePaths.lottery;
 
 export interface SliderTapDeps {
   push(path: string, extras?: Record<string, unknown>): void;
