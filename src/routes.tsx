@@ -10,6 +10,7 @@ import { UserBox } from './utils/boxes/UserBox';
 import { extrasOf } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { ContentRoute } from './views/home/content/ContentView';
 import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
@@ -61,7 +62,7 @@ function Shell() {
           path="/home"
           element={
             <SignedIn>
-              <PendingView route="home" />
+              <HomeView />
             </SignedIn>
           }
         />
@@ -69,7 +70,7 @@ function Shell() {
           path="/home/category/:id"
           element={
             <SignedIn>
-              <PendingView route="category" />
+              <CategoryRoute />
             </SignedIn>
           }
         />

@@ -1,5 +1,6 @@
 // Every route module of the stand-in service, registered in this order.
 import { activityRoutes } from './activity';
+import { benchLevelRoutes } from './benchLevel';
 import { categoryRoutes } from './categories';
 import { chatRoutes } from './chat';
 import { contentRoutes } from './content';
@@ -40,4 +41,5 @@ export const serviceRoutes: RouteModule[] = [
   lotteryRoutes,
   referralRoutes,
   clientFixtures,
+  benchLevelRoutes,
 ];

@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, string>;
+}
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+}
+
+function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([fn, rest]) =>
+      (window as unknown as { harness: Harness }).harness[fn as string]!(
+        ...(rest as unknown[]),
+      ) as Promise<T>,
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+let phone = 9120000100;
+
+/** Signs a new account in at the stand-in and stores it in the app's box "user". */
+async function signIn(page: Page): Promise<{ token: string; userId: number }> {
+  phone += 1;
+  const mobile = String(phone);
+  const sent = await page.request.post('/api/main/code/send/', {
+    form: { mobile, country_code: '+98', device_id: 'e2e-home' },
+  });
+  const { user_id: userId } = (await sent.json()) as { user_id: number };
+  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
+    code: string;
+  };
+  const verified = await page.request.post('/api/main/code/verify/', {
+    form: { user_id: String(userId), code, device_id: 'e2e-home' },
+  });
+  const { api_token: token } = (await verified.json()) as { api_token: string };
+  await openHarness(page);
+  await call(page, 'seedUserBox', { api_token: token, user_id: userId, is_complete: true });
+  return { token, userId };
+}
+
+async function requests(page: Page): Promise<Logged[]> {
+  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
+}
+
+const visibleRoute = (page: Page, name: string) =>
+  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+
+const cell = (page: Page, route: string, id: number) =>
+  visibleRoute(page, route).locator(`[data-testid="category-cell"][data-id="${id}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__control/reset');
+});
+
+test('the root shows the banners and every card of both pages', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home');
+  const home = visibleRoute(page, 'home');
+  await expect(home.getByTestId('slider-view')).toBeVisible();
+  await expect(home.getByTestId('banner-current')).toHaveAttribute('data-banner', '0');
+  // Pictures of the service's own origin arrive with the token and show from a blob.
+  await expect(home.getByTestId('banner-current').locator('img').last()).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  for (const id of [101, 102, 103, 728]) await expect(cell(page, 'home', id)).toBeVisible();
+  // The second page arrives by itself; no end loader is left.
+  await expect(home.getByTestId('category-cell')).toHaveCount(6);
+  await expect(home.getByTestId('home-end-loader')).toHaveCount(0);
+  await expect(home.getByTestId('home-cards')).toHaveAttribute('data-columns', '2');
+  await expect(home.getByTestId('home-search')).toHaveCount(0);
+  const logged = await requests(page);
+  expect(logged.some((entry) => entry.path === '/api/main/sliders/')).toBe(true);
+  expect(logged.some((entry) => entry.path === '/storage/covers/banner1.png')).toBe(true);
+  expect(logged.some((entry) => entry.path === '/api/activity/')).toBe(true);
+});
+
+test('a card opens its level, and a leaf there opens the lesson pager', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home');
+  await cell(page, 'home', 101).click();
+  await expect(page).toHaveURL(/\/home\/category\/101$/);
+  const level = visibleRoute(page, 'category');
+  await expect(level.getByTestId('home-header')).toContainText('مقدماتی');
+  await expect(level.getByTestId('home-cards')).toHaveAttribute('data-columns', 'list');
+  await expect(level.getByTestId('category-cell')).toHaveCount(4);
+  await expect(level.getByTestId('category-divider')).toHaveCount(3);
+  // The conversation leaf waits for the video lesson before it to be reviewed.
+  await expect(cell(page, 'category', 203).getByTestId('category-lock')).toBeVisible();
+  await expect(cell(page, 'category', 201).getByTestId('category-lock')).toHaveCount(0);
+
+  await cell(page, 'category', 201).click();
+  await expect(page).toHaveURL(/\/home\/content$/);
+  await expect(visibleRoute(page, 'content')).toBeVisible();
+});
+
+test('a category address that is no number goes to the root', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home/category/abc');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell').first()).toBeVisible();
+});
+
+test('offline, a reload still shows the tree from the cache', async ({ page, context }) => {
+  await signIn(page);
+  await page.goto('/home');
+  // The service worker keeps the app's own files for a start without network.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' });
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  await expect(visibleRoute(page, 'category').getByTestId('category-cell')).toHaveCount(4);
+
+  await context.setOffline(true);
+  try {
+    await page.goto('/home');
+    await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+    await cell(page, 'home', 101).click();
+    await expect(visibleRoute(page, 'category').getByTestId('category-cell')).toHaveCount(4);
+  } finally {
+    await context.setOffline(false);
+  }
+});
+
+test('a review credited offline is queued and sent at the next start', async ({
+  page,
+  context,
+}) => {
+  const { token } = await signIn(page);
+  await call(page, 'homeOpenBoxes');
+  await context.setOffline(true);
+  let queued: unknown[];
+  try {
+    queued = await call<unknown[]>(page, 'homeCreditOffline', 201);
+  } finally {
+    await context.setOffline(false);
+  }
+  expect(queued).toEqual([201]);
+  await page.request.delete('/__control/requests');
+
+  await page.goto('/home');
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell').first()).toBeVisible();
+  await expect
+    .poll(async () => (await requests(page)).filter((e) => e.path === '/api/bulk_review/'))
+    .toHaveLength(1);
+  const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
+  expect(sent?.method).toBe('POST');
+  expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
+  const level = await page.request.get('/api/category/?id=101&page=1', {
+    headers: { Authorization: token },
+  });
+  const { children } = (await level.json()) as { children: { Id: number; count: number }[] };
+  expect(children.find((child) => child.Id === 201)?.count).toBe(1);
+});
+
+test('the banner band moves on after six seconds', async ({ page }) => {
+  await signIn(page);
+  await page.clock.install();
+  await page.goto('/home');
+  const band = visibleRoute(page, 'home').getByTestId('slider-view');
+  await expect(band).toHaveAttribute('data-page', '0');
+  await expect(band.getByTestId('banner-current')).toHaveAttribute('data-banner', '0');
+  await page.clock.fastForward(6000);
+  await expect(band).toHaveAttribute('data-page', '1');
+  await expect(band.getByTestId('banner-current')).toHaveAttribute('data-banner', '1');
+});

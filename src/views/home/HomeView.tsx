@@ -1,0 +1,279 @@
+// The screen of the home tab and of every level of the category tree: at "/home" the root with
+// its banners, at "/home/category/<id>" the children of that category under its header. The root
+// also runs the work of each start; every level applies the language rule and sends a refused
+// user back to sign-in.
+import { IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Navigate, useParams } from 'react-router-dom';
+import { Api } from '../../api';
+import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
+import { serviceColor } from '../../components/category/CategoryParts';
+import { usePushContentView } from '../../components/category/usePushContentView';
+import { MCachedNetworkImage } from '../../components/MCachedNetworkImage';
+import { BlocProvider } from '../../cubit/base/blocContext';
+import { MBlocBuilder } from '../../cubit/base/MBlocBuilder';
+import { MLoader } from '../../cubit/base/MLoader';
+import { CategoryCubit, type AliveFlag } from '../../cubit/home/CategoryCubit';
+import type { CategorySuccess } from '../../cubit/home/CategoryState';
+import { LoginCubit } from '../../cubit/login/LoginCubit';
+import { locator } from '../../locator';
+import type { CategoryModel } from '../../models/CategoryModel';
+import type { SliderModel } from '../../models/SliderModel';
+import { fLaunchUrl } from '../../utils/fLaunchUrl';
+import { fFontText } from '../../utils/fontText';
+import { fSetLocale } from '../../utils/fSetLocale';
+import { currentLanguage } from '../../utils/i18n';
+import { routePaths } from '../../utils/navigation/routeNames';
+import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
+import topLogo from '../../../assets/images/home/top_logo.svg';
+import { authProvider } from '../../provider/auth/authProvider';
+import { useAuth } from '../../provider/auth/useAuth';
+import { authAction } from './homeAuth';
+import { HomeCards } from './HomeCards';
+import {
+  arrangementOf,
+  bannerBandHeight,
+  filterChildren,
+  parseCategoryId,
+  showsSearchBar,
+} from './homeRules';
+import { showStartupPopups } from '../../provider/popups/showStartupPopups';
+import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
+import { runRootStart } from './rootStart';
+import { SliderView } from './SliderView';
+import { handleSliderUrls } from './sliderUrls';
+import { songsCategoryId, songsLevelView } from './songsLevel';
+import './HomeView.css';
+
+export const descriptionRoutePath = routePaths.categoryDescription;
+
+/** The route "category": a level by the path's id; an id that is no whole number goes home. */
+export function CategoryRoute() {
+  const { id } = useParams();
+  if (parseCategoryId(id) === null) return <Navigate to="/home" replace />;
+  return <HomeView key={id} id={id} />;
+}
+
+export interface HomeViewProps {
+  /** The category id as the route gives it; none at the root. */
+  id?: string;
+}
+
+/** Shows a transparent page above the screen; completes when it is closed. */
+export function pushPopup(view: (close: () => void) => ReactNode): Promise<void> {
+  return pushStartupPopup(view);
+}
+
+/** The root's start-up work: queues, presence, then the VPN warning and the update offer. */
+export function onLoad(api: Api): Promise<void> {
+  return runRootStart({
+    sendCounterQueue: () => api.categoriesCounterQueue(),
+    sendLeitnerQueue: () => api.modifyLeitnerQueue(),
+    reportPresence: () => new LoginCubit(api).getActivity(),
+    showStartupPopups: () => showStartupPopups({ pushPopup }),
+  });
+}
+
+export function HomeView({ id }: HomeViewProps) {
+  const categoryId = id === undefined ? null : parseCategoryId(id);
+  const isRoot = categoryId === null;
+  const navigation = useAppNavigation();
+  const auth = useAuth();
+
+  const [alive] = useState(() => ({ value: true }));
+  useEffect(() => {
+    alive.value = true;
+    return () => {
+      alive.value = false;
+    };
+  }, [alive]);
+  const [createCubit] = useState(() => () => new CategoryCubit(categoryId, alive as AliveFlag));
+
+  // The language follows the sign-in rule after the first build and on every change.
+  useEffect(() => {
+    const action = authAction(auth);
+    if (!action) return;
+    if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
+    if (action.refused) {
+      navigation.go(routePaths.login);
+      authProvider.invalidate();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only
+  }, [auth]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isRoot || started.current) return;
+    started.current = true;
+    void onLoad(locator.get(Api)).catch((error: unknown) => {
+      console.debug('start-up pop-ups stopped', error);
+    });
+  }, [isRoot]);
+
+  return (
+    <IonPage
+      data-route={isRoot ? 'home' : 'category'}
+      className={isRoot ? 'home-view home-view--root' : 'home-view'}
+    >
+      {isRoot ? (
+        <IonHeader>
+          <IonToolbar className="home-top-bar">
+            <div className="home-top-bar__title">
+              <img src={topLogo} alt="" className="home-top-bar__logo" />
+            </div>
+          </IonToolbar>
+        </IonHeader>
+      ) : null}
+      <IonContent scrollY={false} className="home-view__content">
+        <BlocProvider create={createCubit}>
+          <CategoryDescriptionOpener.Provider
+            value={(description) => navigation.push(descriptionRoutePath, { html: description })}
+          >
+            <MBlocBuilder
+              type={CategoryCubit}
+              builder={(state) => (
+                <Level state={state as CategorySuccess} isRoot={isRoot} navigation={navigation} />
+              )}
+            />
+          </CategoryDescriptionOpener.Provider>
+        </BlocProvider>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function useSurfaceWidth(ref: RefObject<HTMLElement | null>): number {
+  const fallback = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 700);
+  const [width, setWidth] = useState(fallback);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+function Level({
+  state,
+  isRoot,
+  navigation,
+}: {
+  state: CategorySuccess;
+  isRoot: boolean;
+  navigation: AppNavigation;
+}) {
+  // Before the first load the holder is still in its initial state: draw the loader.
+  if (!('category' in state)) return <MLoader withBackground />;
+  const { parent, children, lastPage } = state.category;
+  const Songs = parent.id === songsCategoryId ? songsLevelView() : null;
+  if (Songs) return <Songs children={children} />;
+  return (
+    <LevelBody
+      parent={parent}
+      all={children}
+      lastPage={lastPage}
+      isRoot={isRoot}
+      navigation={navigation}
+    />
+  );
+}
+
+function LevelBody({
+  parent,
+  all,
+  lastPage,
+  isRoot,
+  navigation,
+}: {
+  parent: CategoryModel;
+  all: readonly CategoryModel[];
+  lastPage: boolean;
+  isRoot: boolean;
+  navigation: AppNavigation;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const width = useSurfaceWidth(scrollRef);
+  const [query, setQuery] = useState('');
+  const kept = useMemo(() => filterChildren(all, query), [all, query]);
+  const arrangement = arrangementOf(parent.layout);
+  const openCard = usePushContentView();
+  const onBanner = useCallback(
+    (banner: SliderModel) =>
+      handleSliderUrls({ push: navigation.push, launchUrl: fLaunchUrl }, banner),
+    [navigation],
+  );
+  return (
+    <div className="home-scroll" ref={scrollRef} data-testid="home-scroll">
+      {isRoot ? null : <LevelHeader parent={parent} />}
+      {isRoot ? (
+        <div className="home-banners" style={{ height: bannerBandHeight(width) }}>
+          <SliderView routePath="/home" onTap={onBanner} />
+        </div>
+      ) : null}
+      {showsSearchBar(isRoot, all.length) ? (
+        <div className="home-search">
+          <label className="home-search__field">
+            <IonIcon icon={search} aria-hidden="true" />
+            <input
+              type="search"
+              enterKeyHint="search"
+              placeholder="Search"
+              aria-label="Search"
+              value={query}
+              data-testid="home-search"
+              onChange={(event) => setQuery(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') event.currentTarget.blur();
+              }}
+            />
+          </label>
+        </div>
+      ) : null}
+      <HomeCards
+        children={all}
+        kept={kept}
+        arrangement={arrangement}
+        scrollRef={scrollRef}
+        width={width}
+        onTap={(nodes, index) => void openCard(nodes, index)}
+      />
+      {lastPage ? null : (
+        <div className="home-end-loader" data-testid="home-end-loader">
+          <MLoader />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LevelHeader({ parent }: { parent: CategoryModel }) {
+  const style = { '--home-header-color': serviceColor(parent.backgroundColor) } as CSSProperties;
+  return (
+    <div className="home-header" style={style} data-testid="home-header">
+      <div className="home-header__back">
+        <IonBackButton defaultHref="/home" />
+      </div>
+      <div className="home-header__body">
+        <div className="home-header__icon">
+          <MCachedNetworkImage imageUrl={parent.icon2 ?? ''} fit="contain" height={100} />
+        </div>
+        {parent.subtitle1 ? fFontText(parent.subtitle1, { style: { fontSize: 20 } }) : null}
+        {parent.subtitle2 ? fFontText(parent.subtitle2, { style: { fontSize: 16 } }) : null}
+      </div>
+    </div>
+  );
+}

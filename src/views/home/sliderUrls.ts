@@ -1,0 +1,30 @@
+// What a tap on a home banner opens, by its "type_field".
+import type { SliderModel } from '../../models/SliderModel';
+import { contentRoutePath } from '../../utils/navigation/routeExtras';
+import { routePaths } from '../../utils/navigation/routeNames';
+
+export const lotteryRoutePath = routePaths.lottery;
+
+export interface SliderTapDeps {
+  push(path: string, extras?: Record<string, unknown>): void;
+  launchUrl(link: string): unknown;
+}
+
+export function handleSliderUrls(deps: SliderTapDeps, banner: SliderModel): void {
+  switch (banner.typeField) {
+    case 'link':
+      if (banner.details) void deps.launchUrl(banner.details);
+      return;
+    case 'category':
+      // The pager opened from a banner credits the category itself.
+      if (banner.category) {
+        deps.push(contentRoutePath, { contents: banner.category, categoryId: banner.categoryId });
+      }
+      return;
+    case 'lottery':
+      deps.push(lotteryRoutePath);
+      return;
+    default:
+      return;
+  }
+}
