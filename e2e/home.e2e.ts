@@ -102,6 +102,11 @@ test('a card opens its level, and a leaf there opens the lesson pager', async ({
   await cell(page, 'category', 201).click();
   await expect(page).toHaveURL(/\/home\/content$/);
   await expect(visibleRoute(page, 'content')).toBeVisible();
+
+  // Closing the pager returns to the level it was opened from.
+  await page.getByTestId('content-close').click();
+  await expect(page).toHaveURL(/\/home\/category\/101$/);
+  await expect(cell(page, 'category', 201)).toBeVisible();
 });
 
 test('a category address that is no number goes to the root', async ({ page }) => {

@@ -2,12 +2,12 @@
 // and the routes that open above the shell and cover its bars.
 import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { Navigate, Route, useLocation } from 'react-router-dom';
+import { Navigate, Route } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
 import { OnboardingView } from './views/intro/onboarding/OnboardingView';
 import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
-import { extrasOf } from './utils/navigation/navigationExtras';
+import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
@@ -41,12 +41,10 @@ function SignedOut(props: { children: ReactElement }) {
  * the fallback location instead of a page without its data.
  */
 function WithExtras(props: { fallback: string; children: ReactElement }) {
-  const location = useLocation();
-  return extrasOf(location.state) === undefined ? (
-    <Navigate to={props.fallback} replace />
-  ) : (
-    props.children
-  );
+  // Judged once, on the location the page was opened with: while the page goes away the
+  // toolkit draws it once more with the location it returns to, which carries no extras.
+  const opened = useOpenedExtras();
+  return opened === undefined ? <Navigate to={props.fallback} replace /> : props.children;
 }
 
 /** The music bar's place above the tab bar; the player fills it. */

@@ -2,6 +2,7 @@
 // browser's history, which keeps only plain data and is structured-cloned. They are kept here, in
 // memory, under a key that the history entry carries. After a reload the key finds nothing, and
 // the route falls back to a page that needs no extras.
+import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 
 const store = new Map<string, unknown>();
@@ -29,7 +30,11 @@ export function extrasOf(state: unknown): unknown {
 /** The extras of the current navigation, or undefined when none were passed or they are gone. */
 export function useNavigationExtras<T = unknown>(): T | undefined {
   const location = useLocation();
-  return extrasOf(location.state) as T | undefined;
+  // A page keeps the extras it was opened with: the toolkit draws a leaving page once more
+  // with the location it returns to.
+  const opened = useRef<{ extras: unknown } | null>(null);
+  opened.current ??= { extras: extrasOf(location.state) };
+  return opened.current.extras as T | undefined;
 }
 
 /** Forgets the extras of a navigation (when its page is gone for good). */
