@@ -6,23 +6,11 @@ import { signIn } from '../devservice/src/test/standIn';
 import { categories, lessons, rootCategoryId } from '../devservice/data/course';
 import { Api, type ApiResponse } from './api';
 import { overrideConfig } from './config';
+import { lessonReaders } from './cubit/home/content/lessonPage';
 import { WalletAnswer } from './cubit/dashboard/wallet/WalletAnswer';
 import { CategoryModel } from './models/CategoryModel';
 import { sliderModelFromJson } from './models/SliderModel';
-import { contentTbl1FromJson } from './models/contents/ContentTbl1';
-import { contentTbl10FromJson } from './models/contents/ContentTbl10';
-import { contentTbl11FromJson } from './models/contents/ContentTbl11';
-import { contentTbl13FromJson } from './models/contents/ContentTbl13';
-import { contentTbl15FromJson } from './models/contents/ContentTbl15';
-import { contentTbl16FromJson } from './models/contents/ContentTbl16';
-import { contentTbl2FromJson } from './models/contents/ContentTbl2';
-import { contentTbl3FromJson, contentsTbl3FromJson } from './models/contents/ContentTbl3';
-import { contentTbl4FromJson } from './models/contents/ContentTbl4';
-import { contentTbl5FromJson } from './models/contents/ContentTbl5';
-import { contentTbl6FromJson } from './models/contents/ContentTbl6';
-import { contentTbl7FromJson } from './models/contents/ContentTbl7';
-import { contentTbl8FromJson } from './models/contents/ContentTbl8';
-import { contentTbl9FromJson } from './models/contents/ContentTbl9';
+import { contentsTbl3FromJson } from './models/contents/ContentTbl3';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
 import { box, openBox, registerAdapter, resetBoxStore } from './utils/boxes/boxStore';
@@ -30,22 +18,7 @@ import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { decodeUtf8, parseJsonObject } from './utils/json/json';
 import { boolAt, objectAt, requiredObjectListAt } from './utils/json/jsonRead';
 
-const readers: Record<string, (text: string) => unknown> = {
-  tbl1: contentTbl1FromJson,
-  tbl2: contentTbl2FromJson,
-  tbl3: contentTbl3FromJson,
-  tbl4: contentTbl4FromJson,
-  tbl5: contentTbl5FromJson,
-  tbl6: contentTbl6FromJson,
-  tbl7: contentTbl7FromJson,
-  tbl8: contentTbl8FromJson,
-  tbl9: contentTbl9FromJson,
-  tbl10: contentTbl10FromJson,
-  tbl11: contentTbl11FromJson,
-  tbl13: contentTbl13FromJson,
-  tbl15: contentTbl15FromJson,
-  tbl16: contentTbl16FromJson,
-};
+const readers: Record<string, (text: string) => unknown> = lessonReaders;
 
 let standIn: StandIn;
 let token: string;
