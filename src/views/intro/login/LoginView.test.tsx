@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
 import { Api } from '../../../api';
 import { installFakeFetch } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -13,16 +14,7 @@ import { countries } from '../../../utils/locations/countries';
 import { CountryPickerList } from './CountryPicker';
 import { LoginView, countryPickerPath } from './LoginView';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 let fetch: ReturnType<typeof installFakeFetch>;
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
 import { Api } from '../../../api';
 import { installFakeFetch, type Script } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -12,16 +13,7 @@ import { snackBarKey } from '../../../utils/snackbar';
 import { authProvider } from '../../../provider/auth/authProvider';
 import { SignupView } from './SignupView';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 const account = JSON.stringify({ user_id: 3, api_token: 'Token t', username: 'sara' });
 let fetch: ReturnType<typeof installFakeFetch>;
