@@ -1,8 +1,8 @@
 // The stand-in's answers, fetched through the endpoint methods over real HTTP, read by the app's
 // own record readers: every sample record must pass them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandIn } from '../devservice/src/server';
-import { signIn } from '../devservice/src/test/standIn';
+import type { StandIn } from '../devservice/src/server';
+import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
 import { categories, lessons, rootCategoryId } from '../devservice/data/course';
 import { Api, type ApiResponse } from './api';
 import { overrideConfig } from './config';
@@ -13,8 +13,8 @@ import { sliderModelFromJson } from './models/SliderModel';
 import { contentsTbl3FromJson } from './models/contents/ContentTbl3';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
-import { box, openBox, registerAdapter, resetBoxStore } from './utils/boxes/boxStore';
-import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { freshBoxes } from './test/freshBoxes';
+import { box } from './utils/boxes/boxStore';
 import { decodeUtf8, parseJsonObject } from './utils/json/json';
 import { boolAt, objectAt, requiredObjectListAt } from './utils/json/jsonRead';
 
@@ -25,11 +25,9 @@ let token: string;
 let api: Api;
 
 beforeAll(async () => {
-  standIn = await buildServer({ quiet: true });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  overrideConfig({ serviceHost: `127.0.0.1:${address.port}`, staticScheme: 'http' });
+  let host: string;
+  ({ standIn, host } = await listeningStandIn());
+  overrideConfig({ serviceHost: host, staticScheme: 'http' });
   ({ token } = await signIn(standIn));
   // Credited leaves carry their count and the time of the last credit.
   for (const leaf of categories.filter((c) => c.contents !== undefined)) {
@@ -46,9 +44,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of ['user', 'cache']) await openBox(name);
+  await freshBoxes(['user', 'cache']);
   await box('user').put('api_token', token);
   setConnectivity(connectivityFake(true));
   api = new Api();
