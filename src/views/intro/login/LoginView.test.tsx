@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../test/fakeNavigation';
+import { elapse } from '../../../test/elapse';
 import { Api } from '../../../api';
 import { installFakeFetch } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -40,13 +41,6 @@ afterEach(() => {
   locator.reset();
   vi.useRealTimers();
 });
-
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
-  });
-}
 
 const phoneField = () => screen.getByTestId('phone-field') as HTMLInputElement;
 const typePhone = (text: string) => fireEvent.change(phoneField(), { target: { value: text } });

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../test/fakeNavigation';
+import { elapse } from '../../../test/elapse';
 import { Api } from '../../../api';
 import { installFakeFetch, type Script, type SentRequest } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -54,14 +55,6 @@ afterEach(() => {
   locator.reset();
   vi.useRealTimers();
 });
-
-/** Lets fake time pass, then a few more milliseconds for released answers to settle. */
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
-  });
-}
 
 const codeField = () => screen.getByTestId('code-field') as HTMLInputElement;
 
