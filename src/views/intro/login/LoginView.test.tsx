@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../test/fakeNavigation';
+import { holdFetch } from '../../../test/holdFetch';
 import { elapse } from '../../../test/elapse';
 import { Api } from '../../../api';
 import { installFakeFetch } from '../../../api/fakeFetch';
@@ -82,13 +83,7 @@ describe('LoginView', () => {
   });
 
   it('sends one request and opens one code screen when done is pressed again while sending', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answering = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof globalThis.fetch>) => {
-      await held;
-      return answering(...args);
-    });
+    const release = holdFetch();
     render(<LoginView />);
     typePhone('9121234567');
     fireEvent.keyDown(phoneField(), { key: 'Enter' });
