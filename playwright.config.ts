@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT || 8788);
 
@@ -16,14 +16,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
+      args: [...quietChromiumArgs, '--disable-gpu', '--disable-quic'],
     },
   },
   projects: [

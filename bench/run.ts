@@ -4,7 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { buildServer, projectRoot } from '../devservice/src/server';
 
 export interface BenchContext {
@@ -28,12 +28,7 @@ const { app } = await buildServer({ appDir: join(projectRoot, 'dist'), quiet: tr
 await app.listen({ host: '127.0.0.1', port });
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: [...quietChromiumArgs],
 });
 
 try {

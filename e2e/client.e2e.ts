@@ -1,28 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness, waitForHarness } from './harnessPage';
 
 interface Logged {
   method: string;
   path: string;
   headers: Record<string, string | undefined>;
-}
-
-type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-}
-
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) =>
-      (window as unknown as { harness: Harness }).harness[fn as string]!(
-        ...(rest as unknown[]),
-      ) as Promise<T>,
-    [name, args] as const,
-  ) as Promise<T>;
 }
 
 async function requestsTo(page: Page, path: string): Promise<Logged[]> {
@@ -42,8 +24,8 @@ test('a cacheable answer is served offline with its Persian text intact', async 
   context,
 }) => {
   await openHarness(page);
-  await call(page, 'clientSetUp', 'tok-e2e');
-  const online = await call<{ status: number; text: string }>(
+  await callHarness(page, 'clientSetUp', 'tok-e2e');
+  const online = await callHarness<{ status: number; text: string }>(
     page,
     'clientCachedGet',
     '/client-fixtures/persian/',
@@ -51,7 +33,7 @@ test('a cacheable answer is served offline with its Persian text intact', async 
   expect(online).toEqual({ status: 200, text: persianText });
 
   await context.setOffline(true);
-  const offline = await call<{ status: number; text: string }>(
+  const offline = await callHarness<{ status: number; text: string }>(
     page,
     'clientCachedGet',
     '/client-fixtures/persian/',
@@ -65,23 +47,19 @@ test('a cacheable answer is served offline with its Persian text intact', async 
 
 test('a cacheable answer survives going offline and a reload', async ({ page, context }) => {
   await openHarness(page);
-  await call(page, 'clientRegisterServiceWorker');
+  await callHarness(page, 'clientRegisterServiceWorker');
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-  await call(page, 'clientSetUp', 'tok-e2e');
-  await call(page, 'clientPutProbe');
-  await call(page, 'clientCachedGet', '/client-fixtures/persian/');
+  await waitForHarness(page);
+  await callHarness(page, 'clientSetUp', 'tok-e2e');
+  await callHarness(page, 'clientPutProbe');
+  await callHarness(page, 'clientCachedGet', '/client-fixtures/persian/');
 
   await context.setOffline(true);
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-  await call(page, 'clientSetUp', 'tok-e2e');
-  const stored = await call<{ cached: boolean; probe: unknown }>(
+  await waitForHarness(page);
+  await callHarness(page, 'clientSetUp', 'tok-e2e');
+  const stored = await callHarness<{ cached: boolean; probe: unknown }>(
     page,
     'clientStored',
     '/client-fixtures/persian/',
@@ -89,7 +67,7 @@ test('a cacheable answer survives going offline and a reload', async ({ page, co
   // Until the box store keeps its boxes in files, nothing at all outlives a reload.
   test.skip(stored.probe === null, 'boxes are kept in memory by this build');
   expect(stored.cached).toBe(true);
-  const offline = await call<{ status: number; text: string }>(
+  const offline = await callHarness<{ status: number; text: string }>(
     page,
     'clientCachedGet',
     '/client-fixtures/persian/',
@@ -101,29 +79,31 @@ test('a cacheable answer survives going offline and a reload', async ({ page, co
 
 test('downloaded files are kept, and a foreign host gets no token', async ({ page, baseURL }) => {
   await openHarness(page);
-  await call(page, 'clientSetUp', 'tok-e2e');
+  await callHarness(page, 'clientSetUp', 'tok-e2e');
   const port = new URL(baseURL ?? '').port;
-  const own = await call<{ ok: boolean; size?: number; readBack?: number; path?: string }>(
+  const own = await callHarness<{ ok: boolean; size?: number; readBack?: number; path?: string }>(
     page,
     'clientDownload',
     `http://127.0.0.1:${port}/storage/client-fixtures/pixel.png`,
   );
   expect(own).toMatchObject({ ok: true, size: 70, readBack: 70 });
   expect(own.path).toMatch(/^downloads\/[0-9a-f]{64}$/);
-  const names = await call<{ root: string[]; downloads: string[] }>(page, 'clientOpfsNames');
+  const names = await callHarness<{ root: string[]; downloads: string[] }>(page, 'clientOpfsNames');
   expect(names.downloads).toEqual([own.path?.slice('downloads/'.length)]);
   expect(names.root.length).toBeGreaterThan(1); // the SQLite pool beside the files
 
   // The index and the file outlive a reload.
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-  expect(await call(page, 'clientKeptFile', own.path)).toBe(70);
-  await call(page, 'clientSetUp', 'tok-e2e');
+  await waitForHarness(page);
+  expect(await callHarness(page, 'clientKeptFile', own.path)).toBe(70);
+  await callHarness(page, 'clientSetUp', 'tok-e2e');
 
   // Another origin (same stand-in under another name): the request leaves without the token.
-  await call(page, 'clientDownload', `http://localhost:${port}/storage/client-fixtures/pixel.png`);
+  await callHarness(
+    page,
+    'clientDownload',
+    `http://localhost:${port}/storage/client-fixtures/pixel.png`,
+  );
   const sent = await requestsTo(page, '/storage/client-fixtures/pixel.png');
   expect(sent.map((entry) => entry.headers.authorization)).toEqual(['tok-e2e', undefined]);
 });

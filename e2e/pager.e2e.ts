@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-type Harness = Record<string, (...args: unknown[]) => unknown>;
+import { callHarness, openHarness } from './harnessPage';
 
 interface Logged {
   method: string;
@@ -12,16 +11,6 @@ interface Logged {
 const grammarLevel = 104;
 const reviewLeaf = 214;
 const reviewKey = '1771';
-
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) =>
-      (window as unknown as { harness: Harness }).harness[fn as string]!(
-        ...(rest as unknown[]),
-      ) as Promise<T>,
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 async function signIn(page: Page, mobile: string): Promise<string> {
   const sent = await page.request.post('/api/main/code/send/', {
@@ -81,21 +70,14 @@ async function pagerShown(page: Page): Promise<void> {
   await expect(pager).toHaveCSS('transform', 'none');
 }
 
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-}
-
 test.beforeEach(async ({ page }) => {
   await openHarness(page);
-  await call(page, 'pagerSetUp', await signIn(page, '9120001212'));
+  await callHarness(page, 'pagerSetUp', await signIn(page, '9120001212'));
   await page.request.delete('/__control/requests');
 });
 
 test('a banner leaf pages through its lessons and credits the review once', async ({ page }) => {
-  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
+  await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
   await pagerShown(page);
   await expect(page.getByText('Once upon a time there was a little cat.')).toBeVisible();
   await expect(counter(page)).toHaveText('1/3');
@@ -105,15 +87,15 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
   await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
-  await expect.poll(() => call(page, 'pagerSavedPlace', reviewKey)).toBe(1);
+  await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBe(1);
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('3/3');
   await expect(page.getByText('tbl1 not implemented.')).toBeVisible();
-  await expect.poll(() => call(page, 'pagerSavedPlace', reviewKey)).toBeNull();
+  await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBeNull();
 
   await page.getByTestId('content-close').click();
-  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: true });
+  await expect.poll(() => callHarness(page, 'pagerResult')).toEqual({ settled: true, value: true });
   await expect(page.getByTestId('pager-opener')).toBeVisible();
   await expect.poll(async () => (await credits(page)).length).toBe(1);
   const [credit] = await credits(page);
@@ -123,22 +105,24 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
 test('a pass left half-way returns false, sends nothing and resumes where it was', async ({
   page,
 }) => {
-  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
+  await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
   await pagerShown(page);
   await expect(counter(page)).toHaveText('1/3');
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
   await page.getByTestId('content-close').click();
-  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: false });
+  await expect
+    .poll(() => callHarness(page, 'pagerResult'))
+    .toEqual({ settled: true, value: false });
 
-  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
+  await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
   await expect(counter(page)).toHaveText('2/3');
   await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
   expect(await credits(page)).toEqual([]);
 });
 
 test('the system back decides the review like the close button', async ({ page }) => {
-  await call(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
+  await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
   await pagerShown(page);
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
@@ -146,7 +130,7 @@ test('the system back decides the review like the close button', async ({ page }
   await expect(counter(page)).toHaveText('3/3');
   await page.goBack();
   await expect(page.getByTestId('pager-opener')).toBeVisible();
-  await expect.poll(() => call(page, 'pagerResult')).toEqual({ settled: true, value: true });
+  await expect.poll(() => callHarness(page, 'pagerResult')).toEqual({ settled: true, value: true });
   await expect.poll(async () => (await credits(page)).length).toBe(1);
 });
 
@@ -181,15 +165,15 @@ test.describe('the PDF screen', () => {
         seen.push(`${event.violatedDirective} ${event.blockedURI}`),
       );
     });
-    await call(page, 'pdfShow', new URL('/media/pdf/lesson.pdf', page.url()).href);
+    await callHarness(page, 'pdfShow', new URL('/media/pdf/lesson.pdf', page.url()).href);
     await expect(page.getByTestId('pdf-document')).toHaveAttribute('data-state', 'shown');
-    await expect.poll(() => call(page, 'pdfPageInked')).toBe(true);
+    await expect.poll(() => callHarness(page, 'pdfPageInked')).toBe(true);
     expect(
       await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
     ).toEqual([]);
     await page.getByTestId('pdf-share').click();
     await expect
-      .poll(() => call(page, 'pdfShared'))
+      .poll(() => callHarness(page, 'pdfShared'))
       .toEqual([
         {
           text: 'Share PDF',
@@ -199,7 +183,7 @@ test.describe('the PDF screen', () => {
   });
 
   test('a link that cannot be downloaded shows that no PDF is available', async ({ page }) => {
-    await call(page, 'pdfShow', new URL('/media/pdf/missing.pdf', page.url()).href);
+    await callHarness(page, 'pdfShow', new URL('/media/pdf/missing.pdf', page.url()).href);
     await expect(page.getByTestId('pdf-missing')).toBeVisible();
     await expect(page.getByTestId('pdf-share')).toHaveAttribute('disabled', '');
   });

@@ -1,16 +1,11 @@
 // Takes a Chromium screenshot of a page: node scripts/screenshot.mjs URL OUT.png [width] [height] [dark]
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { findChromium, quietChromiumArgs } from './chromium.mjs';
 
 const [url, out, width = '390', height = '844', scheme = 'light'] = process.argv.slice(2);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: [...quietChromiumArgs],
 });
 const page = await browser.newPage({
   viewport: { width: Number(width), height: Number(height) },

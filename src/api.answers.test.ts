@@ -1,62 +1,33 @@
 // The stand-in's answers, fetched through the endpoint methods over real HTTP, read by the app's
 // own record readers: every sample record must pass them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandIn } from '../devservice/src/server';
-import { signIn } from '../devservice/src/test/standIn';
+import type { StandIn } from '../devservice/src/server';
+import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
 import { categories, lessons, rootCategoryId } from '../devservice/data/course';
 import { Api, type ApiResponse } from './api';
 import { overrideConfig } from './config';
+import { lessonReaders } from './cubit/home/content/lessonPage';
 import { WalletAnswer } from './cubit/dashboard/wallet/WalletAnswer';
 import { CategoryModel } from './models/CategoryModel';
 import { sliderModelFromJson } from './models/SliderModel';
-import { contentTbl1FromJson } from './models/contents/ContentTbl1';
-import { contentTbl10FromJson } from './models/contents/ContentTbl10';
-import { contentTbl11FromJson } from './models/contents/ContentTbl11';
-import { contentTbl13FromJson } from './models/contents/ContentTbl13';
-import { contentTbl15FromJson } from './models/contents/ContentTbl15';
-import { contentTbl16FromJson } from './models/contents/ContentTbl16';
-import { contentTbl2FromJson } from './models/contents/ContentTbl2';
-import { contentTbl3FromJson, contentsTbl3FromJson } from './models/contents/ContentTbl3';
-import { contentTbl4FromJson } from './models/contents/ContentTbl4';
-import { contentTbl5FromJson } from './models/contents/ContentTbl5';
-import { contentTbl6FromJson } from './models/contents/ContentTbl6';
-import { contentTbl7FromJson } from './models/contents/ContentTbl7';
-import { contentTbl8FromJson } from './models/contents/ContentTbl8';
-import { contentTbl9FromJson } from './models/contents/ContentTbl9';
+import { contentsTbl3FromJson } from './models/contents/ContentTbl3';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake } from './platform/connectivityFake';
-import { box, openBox, registerAdapter, resetBoxStore } from './utils/boxes/boxStore';
-import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { freshBoxes } from './test/freshBoxes';
+import { box } from './utils/boxes/boxStore';
 import { decodeUtf8, parseJsonObject } from './utils/json/json';
 import { boolAt, objectAt, requiredObjectListAt } from './utils/json/jsonRead';
 
-const readers: Record<string, (text: string) => unknown> = {
-  tbl1: contentTbl1FromJson,
-  tbl2: contentTbl2FromJson,
-  tbl3: contentTbl3FromJson,
-  tbl4: contentTbl4FromJson,
-  tbl5: contentTbl5FromJson,
-  tbl6: contentTbl6FromJson,
-  tbl7: contentTbl7FromJson,
-  tbl8: contentTbl8FromJson,
-  tbl9: contentTbl9FromJson,
-  tbl10: contentTbl10FromJson,
-  tbl11: contentTbl11FromJson,
-  tbl13: contentTbl13FromJson,
-  tbl15: contentTbl15FromJson,
-  tbl16: contentTbl16FromJson,
-};
+const readers: Record<string, (text: string) => unknown> = lessonReaders;
 
 let standIn: StandIn;
 let token: string;
 let api: Api;
 
 beforeAll(async () => {
-  standIn = await buildServer({ quiet: true });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  overrideConfig({ serviceHost: `127.0.0.1:${address.port}`, staticScheme: 'http' });
+  let host: string;
+  ({ standIn, host } = await listeningStandIn());
+  overrideConfig({ serviceHost: host, staticScheme: 'http' });
   ({ token } = await signIn(standIn));
   // Credited leaves carry their count and the time of the last credit.
   for (const leaf of categories.filter((c) => c.contents !== undefined)) {
@@ -73,9 +44,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of ['user', 'cache']) await openBox(name);
+  await freshBoxes(['user', 'cache']);
   await box('user').put('api_token', token);
   setConnectivity(connectivityFake(true));
   api = new Api();

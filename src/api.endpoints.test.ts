@@ -1,8 +1,8 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
 import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer, type StandIn } from '../devservice/src/server';
-import { signIn } from '../devservice/src/test/standIn';
+import type { StandIn } from '../devservice/src/server';
+import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
 import type { LoggedRequest } from '../devservice/src/control';
 import { Api, queueAccountKey } from './api';
 import { PlaylistApi } from './api/PlaylistApi';
@@ -20,6 +20,7 @@ import {
   resetBoxStore,
   registerAdapter,
 } from './utils/boxes/boxStore';
+import { clientBoxNames, freshBoxes } from './test/freshBoxes';
 import { NodeFsBackend } from './utils/boxes/backends/NodeFsBackend';
 import { fGetDeviceId } from './utils/device';
 
@@ -30,11 +31,7 @@ let playlists: PlaylistApi;
 let deviceId: string;
 
 beforeAll(async () => {
-  standIn = await buildServer({ quiet: true });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  base = `127.0.0.1:${address.port}`;
+  ({ standIn, host: base } = await listeningStandIn());
   deviceId = await fGetDeviceId();
 });
 afterAll(async () => {
@@ -44,16 +41,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of [
-    'user',
-    'cache',
-    'counter_queue',
-    'leitner_add_queue',
-    'leitner_remove_queue',
-  ])
-    await openBox(name);
+  await freshBoxes(clientBoxNames);
   await box('user').putAll([
     ['api_token', 'tok-table'],
     ['user_id', 3],
@@ -438,18 +426,11 @@ describe('the queues against the stand-in', () => {
 
   it('keeps changes queued offline in the box files across a restart, then sends them', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'queues-'));
-    const boxNames = [
-      'user',
-      'cache',
-      'counter_queue',
-      'leitner_add_queue',
-      'leitner_remove_queue',
-    ];
     const start = async () => {
       resetBoxStore();
       registerAdapter(CacheModelAdapter);
       initBoxStore(new NodeFsBackend(dir));
-      for (const name of boxNames) await openBox(name);
+      for (const name of clientBoxNames) await openBox(name);
     };
     try {
       const token = box('user').get('api_token') as string;
@@ -477,7 +458,7 @@ describe('the queues against the stand-in', () => {
         ['/api/leitner/bulk_modify/', { words_to_add: '["go"]', words_to_remove: '["cat"]' }],
       ]);
       expect(standIn.control.requests.map((r) => r.status)).toEqual([200, 200]);
-      for (const name of boxNames.slice(2)) expect(numbers(name)).toEqual([]);
+      for (const name of clientBoxNames.slice(2)) expect(numbers(name)).toEqual([]);
       await closeAllBoxes();
     } finally {
       resetBoxStore();

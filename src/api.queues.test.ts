@@ -1,11 +1,11 @@
-import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, MException, queueAccountKey } from './api';
 import { installFakeFetch, type Script, type SentRequest } from './api/fakeFetch';
 import { overrideConfig } from './config';
 import { setConnectivity } from './platform/connectivity';
 import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
+import { clientBoxNames, freshBoxes } from './test/freshBoxes';
+import { box } from './utils/boxes/boxStore';
 import { MCacheManager } from './utils/cache/MCacheManager';
 import { snackBarKey } from './utils/snackbar';
 
@@ -30,16 +30,7 @@ async function signIn(userId: number, token: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of [
-    'user',
-    'cache',
-    'counter_queue',
-    'leitner_add_queue',
-    'leitner_remove_queue',
-  ])
-    await openBox(name);
+  await freshBoxes(clientBoxNames);
   overrideConfig({ serviceHost: 'svc.test' });
   net = connectivityFake(true);
   setConnectivity(net);

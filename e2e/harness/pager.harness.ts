@@ -2,7 +2,7 @@
 // banner does, and keeps what the pager returned.
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createElement, useEffect } from 'react';
+import { createElement, type ReactNode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { Api, decodeBody } from '../../src/api';
@@ -55,6 +55,17 @@ async function leafContents(parentId: number, leafId: number): Promise<Content[]
   return (leaf?.contents ?? []).map((ref) => Content.fromJson(ref));
 }
 
+/** Replaces whatever the harness shows with a view inside the app shell. */
+function showInApp(view: ReactNode): void {
+  root?.unmount();
+  document.getElementById('pager-host')?.remove();
+  const host = document.createElement('div');
+  host.id = 'pager-host';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(createElement(IonApp, null, view));
+}
+
 let opened = false;
 
 function Opener(props: { contents: Content[]; categoryId: number | null }) {
@@ -96,28 +107,18 @@ export async function pagerOpen(
   const contents = await leafContents(parentId, leafId);
   result = { settled: false, value: undefined };
   opened = false;
-  root?.unmount();
-  document.getElementById('pager-host')?.remove();
-  const host = document.createElement('div');
-  host.id = 'pager-host';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+  showInApp(
     createElement(
-      IonApp,
+      IonReactRouter,
       null,
       createElement(
-        IonReactRouter,
+        IonRouterOutlet,
         null,
-        createElement(
-          IonRouterOutlet,
-          null,
-          createElement(Route, {
-            path: '/e2e/harness/index.html',
-            element: createElement(Opener, { contents, categoryId: asBanner ? leafId : null }),
-          }),
-          createElement(Route, { path: contentRoutePath, element: createElement(ContentRoute) }),
-        ),
+        createElement(Route, {
+          path: '/e2e/harness/index.html',
+          element: createElement(Opener, { contents, categoryId: asBanner ? leafId : null }),
+        }),
+        createElement(Route, { path: contentRoutePath, element: createElement(ContentRoute) }),
       ),
     ),
   );
@@ -137,19 +138,7 @@ const shares = new FakeShareSheet();
 
 /** Shows the PDF screen for a link, with a share sheet that keeps what it was handed. */
 export function pdfShow(link: string): void {
-  root?.unmount();
-  document.getElementById('pager-host')?.remove();
-  const host = document.createElement('div');
-  host.id = 'pager-host';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
-    createElement(
-      IonApp,
-      null,
-      createElement(IonReactRouter, null, createElement(PdfView, { link, share: shares })),
-    ),
-  );
+  showInApp(createElement(IonReactRouter, null, createElement(PdfView, { link, share: shares })));
 }
 
 /** What the PDF screen shared: the text, and each file's name, type and size. */

@@ -10,6 +10,7 @@ import {
   IonToolbar,
   setupIonicReact,
 } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,13 +23,18 @@ import { SnackBarHost } from '../../src/components/SnackBarHost';
 import { applyThemes } from '../../src/theme';
 import { snackBarKey } from '../../src/utils/snackbar';
 
-export async function mountThemePreview(): Promise<void> {
+/** Starts the toolkit with the app's themes and shows a view in a fresh root. */
+function mountThemed(view: ReactNode): void {
   setupIonicReact({ mode: 'md' });
   applyThemes();
   const container = document.createElement('div');
   container.id = 'root';
   document.body.append(container);
-  createRoot(container).render(
+  createRoot(container).render(view);
+}
+
+export async function mountThemePreview(): Promise<void> {
+  mountThemed(
     <IonApp className="surface">
       <IonPage>
         <IonHeader>
@@ -66,12 +72,7 @@ export async function mountControlsPreview(): Promise<void> {
     await import('../../src/components/MExpansionTile');
   const { MButton } = await import('../../src/components/MButton');
   const { MButtonSecondary } = await import('../../src/components/MButtonSecondary');
-  setupIonicReact({ mode: 'md' });
-  applyThemes();
-  const container = document.createElement('div');
-  container.id = 'root';
-  document.body.append(container);
-  createRoot(container).render(
+  mountThemed(
     <IonApp className="surface">
       <IonPage>
         <IonContent>

@@ -1,10 +1,9 @@
 // The shared primary button: a pill filled with its colour (the accent by default), white text;
 // while loading it shows the button loader and ignores taps.
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { MLoaderButton } from '../cubit/base/MLoader';
 import { accentColor, colorToCss } from '../utils/colors';
-import './MButton.css';
+import { MLoadingButton } from './MLoadingButton';
 
 export interface MButtonProps {
   children?: ReactNode;
@@ -27,21 +26,14 @@ export function MButton({
     ...(height !== undefined ? { '--m-button-height': `${height}px` } : {}),
   } as CSSProperties;
   return (
-    <IonButton
+    <MLoadingButton
       className="m-button"
       style={style}
-      aria-busy={loading}
-      onClick={() => {
-        if (!loading) onTap?.();
-      }}
+      loader={<MLoaderButton />}
+      onTap={onTap}
+      loading={loading}
     >
-      {loading ? (
-        <span className="m-button-loading">
-          <MLoaderButton />
-        </span>
-      ) : (
-        children
-      )}
-    </IonButton>
+      {children}
+    </MLoadingButton>
   );
 }

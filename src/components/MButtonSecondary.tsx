@@ -1,10 +1,9 @@
 // The shared secondary button: its fill colour (the page background by default), a 1-pixel
 // accent border and accent text; while loading it shows the plain loader and ignores taps.
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { MLoader } from '../cubit/base/MLoader';
 import { colorToCss } from '../utils/colors';
-import './MButton.css';
+import { MLoadingButton } from './MLoadingButton';
 
 export interface EdgeInsets {
   horizontal: number;
@@ -42,21 +41,14 @@ export function MButtonSecondary({
     ...(height !== undefined ? { '--m-button-height': `${height}px` } : {}),
   } as CSSProperties;
   return (
-    <IonButton
+    <MLoadingButton
       className="m-button-secondary"
       style={style}
-      aria-busy={loading}
-      onClick={() => {
-        if (!loading) onTap?.();
-      }}
+      loader={<MLoader />}
+      onTap={onTap}
+      loading={loading}
     >
-      {loading ? (
-        <span className="m-button-loading">
-          <MLoader />
-        </span>
-      ) : (
-        children
-      )}
-    </IonButton>
+      {children}
+    </MLoadingButton>
   );
 }

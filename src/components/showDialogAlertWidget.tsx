@@ -1,10 +1,10 @@
 // The shared modal alert dialog: title, content and actions on the card colour. A tap outside,
 // the Escape key or the system back button closes it without running an action.
-import { type ReactNode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { MDirectionality } from './MDirectionality';
 import { MText } from './MText';
 import { DialogCloseProvider } from './dialogContext';
+import { showOverlay } from './showOverlay';
 import './showDialogAlertWidget.css';
 
 export interface DialogAlertOptions {
@@ -16,23 +16,7 @@ export interface DialogAlertOptions {
   container?: HTMLElement;
 }
 
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: () => void): void };
-}
-
 function AlertDialog({ options, close }: { options: DialogAlertOptions; close: () => void }) {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(150, close);
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
-  }, [close]);
   return (
     <DialogCloseProvider value={close}>
       <MDirectionality>
@@ -60,22 +44,5 @@ function AlertDialog({ options, close }: { options: DialogAlertOptions; close: (
 
 /** Opens the dialog; completes when it has closed, in whatever way. */
 export function showDialogAlertWidget(options: DialogAlertOptions): Promise<void> {
-  return new Promise((resolve) => {
-    const parent = options.container ?? document.querySelector('ion-app') ?? document.body;
-    const host = document.createElement('div');
-    parent.appendChild(host);
-    const root = createRoot(host);
-    let open = true;
-    const close = () => {
-      if (!open) return;
-      open = false;
-      // Unmounting inside the click that asked for it would tear the tree down mid-event.
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      });
-    };
-    root.render(<AlertDialog options={options} close={close} />);
-  });
+  return showOverlay((close) => <AlertDialog options={options} close={close} />, options.container);
 }

@@ -1,45 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { lessonReaders } from '../cubit/home/content/lessonPage';
 import { JsonFormatError, parseJsonObject } from '../utils/json/json';
 import { CategoryModel } from './CategoryModel';
 import { QuestionContentWordExample } from './QuestionContentWordExample';
 import { QuestionContentWordVideo } from './QuestionContentWordVideo';
 import { SliderModel, sliderModelFromJson } from './SliderModel';
 import { Content, contentToJson } from './contents/Content';
-import { contentTbl1FromJson } from './contents/ContentTbl1';
-import { contentTbl2FromJson } from './contents/ContentTbl2';
-import { ContentTbl3, contentTbl3FromJson, contentsTbl3FromJson } from './contents/ContentTbl3';
-import { contentTbl4FromJson } from './contents/ContentTbl4';
-import { contentTbl5FromJson } from './contents/ContentTbl5';
-import { contentTbl6FromJson } from './contents/ContentTbl6';
-import { contentTbl7FromJson } from './contents/ContentTbl7';
-import { contentTbl8FromJson } from './contents/ContentTbl8';
-import { contentTbl9FromJson } from './contents/ContentTbl9';
+import { ContentTbl3, contentsTbl3FromJson } from './contents/ContentTbl3';
 import { ContentTbl10, contentTbl10FromJson } from './contents/ContentTbl10';
-import { contentTbl11FromJson } from './contents/ContentTbl11';
-import { contentTbl13FromJson } from './contents/ContentTbl13';
 import { ContentTbl15, contentTbl15FromJson } from './contents/ContentTbl15';
-import { contentTbl16FromJson } from './contents/ContentTbl16';
 
 const object = (read: (json: ReturnType<typeof parseJsonObject>) => unknown) => (text: string) =>
   read(parseJsonObject(text));
 
 const readers = {
   content: object(Content.fromJson),
-  tbl1: contentTbl1FromJson,
-  tbl2: contentTbl2FromJson,
-  tbl3: contentTbl3FromJson,
+  ...lessonReaders,
   tbl3List: contentsTbl3FromJson,
-  tbl4: contentTbl4FromJson,
-  tbl5: contentTbl5FromJson,
-  tbl6: contentTbl6FromJson,
-  tbl7: contentTbl7FromJson,
-  tbl8: contentTbl8FromJson,
-  tbl9: contentTbl9FromJson,
-  tbl10: contentTbl10FromJson,
-  tbl11: contentTbl11FromJson,
-  tbl13: contentTbl13FromJson,
-  tbl15: contentTbl15FromJson,
-  tbl16: contentTbl16FromJson,
   example: object(QuestionContentWordExample.fromJson),
   video: object(QuestionContentWordVideo.fromJson),
   category: object(CategoryModel.fromJson),

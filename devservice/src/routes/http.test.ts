@@ -1,16 +1,14 @@
 // The stand-in over a real socket, as the app's client reaches it.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { StandIn } from '../server';
-import { freshStandIn } from '../test/standIn';
+import { listeningStandIn } from '../test/standIn';
 
 let standIn: StandIn;
 let base: string;
 beforeEach(async () => {
-  standIn = await freshStandIn();
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  base = `http://127.0.0.1:${address.port}`;
+  let host: string;
+  ({ standIn, host } = await listeningStandIn());
+  base = `http://${host}`;
 });
 afterEach(async () => {
   await standIn.app.close();

@@ -44,3 +44,12 @@ export function get(
 ): Promise<LightMyRequestResponse> {
   return standIn.app.inject({ url, headers: token ? { authorization: token } : {} });
 }
+
+/** A fresh stand-in listening on a free local port, with the `host:port` it answers on. */
+export async function listeningStandIn(): Promise<{ standIn: StandIn; host: string }> {
+  const standIn = await freshStandIn();
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = standIn.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return { standIn, host: `127.0.0.1:${address.port}` };
+}

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
+import { holdFetch } from '../../../test/holdFetch';
+import { elapse } from '../../../test/elapse';
 import { Api } from '../../../api';
 import { installFakeFetch } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -13,16 +16,7 @@ import { countries } from '../../../utils/locations/countries';
 import { CountryPickerList } from './CountryPicker';
 import { LoginView, countryPickerPath } from './LoginView';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 let fetch: ReturnType<typeof installFakeFetch>;
 
@@ -48,13 +42,6 @@ afterEach(() => {
   locator.reset();
   vi.useRealTimers();
 });
-
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
-  });
-}
 
 const phoneField = () => screen.getByTestId('phone-field') as HTMLInputElement;
 const typePhone = (text: string) => fireEvent.change(phoneField(), { target: { value: text } });
@@ -96,13 +83,7 @@ describe('LoginView', () => {
   });
 
   it('sends one request and opens one code screen when done is pressed again while sending', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answering = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof globalThis.fetch>) => {
-      await held;
-      return answering(...args);
-    });
+    const release = holdFetch();
     render(<LoginView />);
     typePhone('9121234567');
     fireEvent.keyDown(phoneField(), { key: 'Enter' });

@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
 import { OnboardingView } from './OnboardingView';
 import { onboardingPages } from './onboardingPages';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 beforeEach(() => navigation.go.mockReset());
 afterEach(cleanup);

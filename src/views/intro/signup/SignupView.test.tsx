@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
+import { holdFetch } from '../../../test/holdFetch';
 import { Api } from '../../../api';
 import { installFakeFetch, type Script } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -12,16 +14,7 @@ import { snackBarKey } from '../../../utils/snackbar';
 import { authProvider } from '../../../provider/auth/authProvider';
 import { SignupView } from './SignupView';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 const account = JSON.stringify({ user_id: 3, api_token: 'Token t', username: 'sara' });
 let fetch: ReturnType<typeof installFakeFetch>;
@@ -120,13 +113,7 @@ describe('SignupView', () => {
   });
 
   it('sends an accepted form once, shows the loader meanwhile, and goes home', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answering = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof globalThis.fetch>) => {
-      await held;
-      return answering(...args);
-    });
+    const release = holdFetch();
     render(<SignupView />);
     fill('sara.k+news@mail.example.com', 'a1B2c3D4e5F6');
     await submit();

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../test/fakeNavigation';
+import { elapse } from '../../../test/elapse';
 import { Api } from '../../../api';
 import { installFakeFetch, type Script, type SentRequest } from '../../../api/fakeFetch';
 import { overrideConfig } from '../../../config';
@@ -14,16 +16,7 @@ import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { snackBarKey } from '../../../utils/snackbar';
 import { VerifyView } from './VerifyView';
 
-const navigation = vi.hoisted(() => ({
-  push: vi.fn(),
-  pushForResult: vi.fn(),
-  pop: vi.fn(),
-  go: vi.fn(),
-  canPop: () => true,
-}));
-vi.mock('../../../utils/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => navigation,
-}));
+vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
 const accepted: Script = { body: JSON.stringify({ api_token: 'tok', user_id: 5 }) };
 let fetch: ReturnType<typeof installFakeFetch>;
@@ -62,14 +55,6 @@ afterEach(() => {
   locator.reset();
   vi.useRealTimers();
 });
-
-/** Lets fake time pass, then a few more milliseconds for released answers to settle. */
-async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
-  });
-}
 
 const codeField = () => screen.getByTestId('code-field') as HTMLInputElement;
 

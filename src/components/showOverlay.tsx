@@ -1,0 +1,50 @@
+// Mounts a view over the app surface (or a given container) in a root of its own, and completes
+// when it has closed. The view closes itself through `close`; the Escape key and the system back
+// button close it too.
+import { type ReactNode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Builds the overlay's view; the view calls `close` to close it. */
+export type OverlayBuilder = (close: () => void) => ReactNode;
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => void): void };
+}
+
+function OverlayHost({ build, close }: { build: OverlayBuilder; close: () => void }) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(150, close);
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, [close]);
+  return <>{build(close)}</>;
+}
+
+/** Shows the overlay; completes when it has closed, in whatever way. */
+export function showOverlay(build: OverlayBuilder, container?: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const parent = container ?? document.querySelector('ion-app') ?? document.body;
+    const host = document.createElement('div');
+    parent.appendChild(host);
+    const root = createRoot(host);
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      // Unmounting inside the click that asked for it would tear the tree down mid-event.
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+        resolve();
+      });
+    };
+    root.render(<OverlayHost build={build} close={close} />);
+  });
+}
