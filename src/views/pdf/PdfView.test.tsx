@@ -40,8 +40,11 @@ describe('the PDF screen', () => {
     expect(screen.getByTestId('m-loader')).toBeTruthy();
     expect(download).toHaveBeenCalledWith('https://example.com/a.pdf');
     await act(async () => finish({ path: 'testonline.pdf', blob: new Blob([pdfBytes]) }));
-    await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
-    expect(screen.getByTestId('pdf-document').dataset.state).toBe('shown');
+    // The document reads as shown once its last page is drawn; wait for both.
+    await waitFor(() => {
+      expect(pdf.drawn).toEqual([1, 2]);
+      expect(screen.getByTestId('pdf-document').dataset.state).toBe('shown');
+    });
     expect(Array.from(pdf.open.mock.calls[0]?.[0] ?? [])).toEqual(Array.from(pdfBytes));
     fireEvent.click(screen.getByTestId('pdf-share'));
     await waitFor(() => expect(share.shared).toHaveLength(1));
