@@ -183,3 +183,25 @@ test('the banner band moves on after six seconds', async ({ page }) => {
   await expect(band).toHaveAttribute('data-page', '1');
   await expect(band.getByTestId('banner-current')).toHaveAttribute('data-banner', '1');
 });
+
+test('in dark mode only the first title line takes the theme colour; the lock covers its card', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signIn(page);
+  await page.goto('/home/category/101');
+  const locked = cell(page, 'category', 203);
+  const lock = locked.getByTestId('category-lock');
+  await expect(lock).toBeVisible();
+  const card = await locked.locator('.category-card').boundingBox();
+  const cover = await lock.boundingBox();
+  expect(cover).toEqual(card);
+
+  const colour = (selector: string) =>
+    locked.locator(selector).evaluate((element) => getComputedStyle(element).color);
+  // The first line leaves the service's dark grey for the theme's text colour.
+  expect(await colour('.category-title__line1')).not.toBe('rgb(33, 33, 33)');
+  // The service's colours of the other lines stay.
+  expect(await colour('.category-title__line2')).toBe('rgb(97, 97, 97)');
+  expect(await colour('.category-title__line3')).toBe('rgb(158, 158, 158)');
+});

@@ -119,6 +119,16 @@ describe('battery message', () => {
     expect(screen.getByTestId('battery-popup').textContent).toBe(understoodText);
   });
 
+  it('writes the message and its button in one size', () => {
+    render(<PopupMessageBattery count={0} due={false} nextReview={null} onClose={() => {}} />);
+    for (const text of [notStudiedText, understoodText]) {
+      expect(screen.getByText(text).closest('[style*="font-size"]')).toHaveProperty(
+        'style.fontSize',
+        '16px',
+      );
+    }
+  });
+
   it('counts down every second from the next review', async () => {
     const next = new Date(Date.now() + 35 * day + 5000);
     render(<PopupMessageBattery count={5} due={false} nextReview={next} onClose={() => {}} />);

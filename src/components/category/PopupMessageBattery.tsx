@@ -39,7 +39,7 @@ export function PopupMessageBattery({ count, due, nextReview, onClose }: PopupMe
           </>
         ) : null}
         <button type="button" className="battery-popup__button" onClick={onClose}>
-          {fFontText(understoodText, { style: { fontSize: 14 }, isTranslate: false })}
+          {fFontText(understoodText, { style, isTranslate: false })}
         </button>
       </div>
     </div>
