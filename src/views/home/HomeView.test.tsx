@@ -5,6 +5,7 @@ import { Api } from '../../api';
 import { installFakeFetch, type SentRequest } from '../../api/fakeFetch';
 import { overrideConfig } from '../../config';
 import { locator } from '../../locator';
+import { crashReport } from '../../platform/crashReport';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
 import { AuthNotifier } from '../../provider/auth/AuthNotifier';
@@ -329,6 +330,20 @@ describe('the root', () => {
     await settle();
     expect(queues).toHaveBeenCalledTimes(1);
     expect(count('/api/activity/')).toBe(1);
+  });
+
+  it('leaves a failed update check to the crash reports', async () => {
+    const failure = new Error('update check failed');
+    const update = vi.spyOn(Api.prototype, 'getUpdate').mockRejectedValue(failure);
+    const recorded = vi.spyOn(crashReport, 'recordError').mockImplementation(() => {});
+    try {
+      render(<HomeView />);
+      await settle();
+      expect(recorded).toHaveBeenCalledWith(failure, { source: 'rejection' });
+    } finally {
+      update.mockRestore();
+      recorded.mockRestore();
+    }
   });
 
   it('moves the banners on every six seconds, without end', async () => {

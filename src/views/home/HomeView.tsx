@@ -27,6 +27,7 @@ import { CategoryCubit, type AliveFlag } from '../../cubit/home/CategoryCubit';
 import type { CategorySuccess } from '../../cubit/home/CategoryState';
 import { LoginCubit } from '../../cubit/login/LoginCubit';
 import { locator } from '../../locator';
+import { crashReport } from '../../platform/crashReport';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { SliderModel } from '../../models/SliderModel';
 import { fLaunchUrl } from '../../utils/fLaunchUrl';
@@ -115,8 +116,10 @@ export function HomeView({ id }: HomeViewProps) {
   useEffect(() => {
     if (!isRoot || started.current) return;
     started.current = true;
+    // A failed update check ends the start-up work; it goes to the app's crash reports like
+    // any other uncaught failure.
     void onLoad(locator.get(Api)).catch((error: unknown) => {
-      console.debug('start-up pop-ups stopped', error);
+      crashReport.recordError(error, { source: 'rejection' });
     });
   }, [isRoot]);
 
