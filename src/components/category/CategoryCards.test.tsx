@@ -56,6 +56,20 @@ describe('card styles', () => {
   });
 
   it.each([
+    [1, '16px', '32px'],
+    [6, '16px', '0px'],
+    [4, '16px', '16px'],
+    [5, '16px', '0px'],
+  ])('ui %s keeps %s around its picture and %s around the placeholder', (ui, icon, fallback) => {
+    const margin = (icon2: string | null) =>
+      card({ ui, icon2 }).container.querySelector<HTMLElement>('.category-picture__inner')?.style
+        .margin;
+    expect(margin('https://svc.test/icon.png')).toBe(icon);
+    cleanup();
+    expect(margin(null)).toBe(fallback);
+  });
+
+  it.each([
     [3, 12, '25%'],
     [3, 0, '0%'],
     [30, 12, '100%'],

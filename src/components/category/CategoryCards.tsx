@@ -45,7 +45,16 @@ function useOpenDescription() {
   return useContext(CategoryDescriptionOpener);
 }
 
-function Picture({ node, fallbackMargin }: { node: CategoryModel; fallbackMargin: 16 | 32 }) {
+/** Space around the placeholder picture, which differs by card style (0: it fills the area). */
+type FallbackMargin = 0 | 16 | 32;
+
+function Picture({
+  node,
+  fallbackMargin,
+}: {
+  node: CategoryModel;
+  fallbackMargin: FallbackMargin;
+}) {
   return (
     <div className="category-picture">
       {node.icon2 ? (
@@ -71,7 +80,7 @@ function ColumnCard({
   below,
   evenly = false,
 }: CategoryCardProps & {
-  fallbackMargin: 16 | 32;
+  fallbackMargin: FallbackMargin;
   limited: boolean;
   below?: ReactNode;
   evenly?: boolean;
@@ -95,7 +104,7 @@ export function CategoryDefault(props: CategoryCardProps) {
 }
 
 export function CategoryNoProgress(props: CategoryCardProps) {
-  return <ColumnCard {...props} fallbackMargin={16} limited />;
+  return <ColumnCard {...props} fallbackMargin={0} limited />;
 }
 
 export function CategoryProgress({ textSize, lineHeight, ...props }: CategoryProgressProps) {
@@ -126,7 +135,7 @@ export function CategoryBigCounter({
   const open = useOpenDescription();
   return (
     <CategoryCardFrame className="category-card--column category-card--big">
-      <Picture node={node} fallbackMargin={16} />
+      <Picture node={node} fallbackMargin={0} />
       <CategoryTitle node={node} />
       <div className="category-counter-row">
         <CategoryLiveData node={node} mode="counter" />
