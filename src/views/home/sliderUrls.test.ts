@@ -21,6 +21,12 @@ describe('a banner tap', () => {
       [],
     ],
     ['a lesson banner without lessons', { typeField: 'category', categoryId: 301 }, [], []],
+    [
+      'a lesson banner with an empty list',
+      { typeField: 'category', category: [], categoryId: 301 },
+      [],
+      [],
+    ],
     ['the lottery', { typeField: 'lottery' }, [['/dashboard/lottery']], []],
     ['anything else', { typeField: 'news' }, [], []],
   ])('on %s', (_, fields, pushed, launched) => {

@@ -16,8 +16,9 @@ export function handleSliderUrls(deps: SliderTapDeps, banner: SliderModel): void
       if (banner.details) void deps.launchUrl(banner.details);
       return;
     case 'category':
-      // The pager opened from a banner credits the category itself.
-      if (banner.category) {
+      // The pager opened from a banner credits the category itself; like a card, an empty
+      // lesson list opens nothing.
+      if (banner.category && banner.category.length > 0) {
         deps.push(contentRoutePath, { contents: banner.category, categoryId: banner.categoryId });
       }
       return;
