@@ -205,3 +205,19 @@ test('in dark mode only the first title line takes the theme colour; the lock co
   expect(await colour('.category-title__line2')).toBe('rgb(97, 97, 97)');
   expect(await colour('.category-title__line3')).toBe('rgb(158, 158, 158)');
 });
+
+test("a card's information symbol goes to its description, and leaving it returns to the root", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await cell(page, 'home', 101).click();
+  await expect(page).toHaveURL(/\/home\/category\/101$/);
+  await cell(page, 'category', 201).getByTestId('category-info').click();
+  await expect(page).toHaveURL(/\/home\/description$/);
+  await expect(page.getByText('درس ویدیویی — Video lesson')).toBeVisible();
+  await expect(page.getByTestId('text-back').locator('visible=true')).toHaveCount(1);
+  await page.getByTestId('text-back').locator('visible=true').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(cell(page, 'home', 101)).toBeVisible();
+});

@@ -12,6 +12,7 @@ import { AuthNotifier } from '../../provider/auth/AuthNotifier';
 import { authProvider } from '../../provider/auth/authProvider';
 import { box, openBox, registerAdapter, resetBoxStore } from '../../utils/boxes/boxStore';
 import { CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { extrasOf } from '../../utils/navigation/navigationExtras';
 import { HomeView } from './HomeView';
 
 const navigation = vi.hoisted(() => ({
@@ -23,6 +24,11 @@ const navigation = vi.hoisted(() => ({
 }));
 vi.mock('../../utils/navigation/useAppNavigation', () => ({
   useAppNavigation: () => navigation,
+}));
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('react-router-dom', async (original) => ({
+  ...(await original<typeof import('react-router-dom')>()),
+  useNavigate: () => navigate,
 }));
 const setLocale = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../utils/fSetLocale', () => ({ fSetLocale: setLocale }));
@@ -102,7 +108,13 @@ beforeEach(async () => {
   });
   locator.registerSingleton(Api, new Api());
   authProvider.reset();
-  for (const mock of [navigation.push, navigation.pushForResult, navigation.go, setLocale]) {
+  for (const mock of [
+    navigation.push,
+    navigation.pushForResult,
+    navigation.go,
+    setLocale,
+    navigate,
+  ]) {
     mock.mockClear();
   }
 });
@@ -231,7 +243,13 @@ describe('a level', () => {
   it("a card's information symbol opens its description", async () => {
     await showLevel([child(1, { description2: '<p>About</p>' })]);
     fireEvent.click(screen.getByTestId('category-info'));
-    expect(navigation.push).toHaveBeenCalledWith('/home/description', { html: '<p>About</p>' });
+    // A new root of the tab: leaving the description returns to the root screen.
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [path, options] = navigate.mock.calls[0] as [string, { state: unknown }];
+    expect(path).toBe('/home/description');
+    expect(options.state).toMatchObject({ direction: 'root' });
+    expect(extrasOf(options.state)).toEqual({ html: '<p>About</p>' });
   });
 
   it('shows the header of the node heading it', async () => {

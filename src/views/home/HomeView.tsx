@@ -14,7 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Navigate, useParams } from 'react-router-dom';
+import { Navigate, useNavigate, useParams } from 'react-router-dom';
 import { Api } from '../../api';
 import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
 import { serviceColor } from '../../components/category/CategoryParts';
@@ -34,6 +34,7 @@ import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { fFontText } from '../../utils/fontText';
 import { fSetLocale } from '../../utils/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
+import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
 import topLogo from '../../../assets/images/home/top_logo.svg';
@@ -112,6 +113,14 @@ export function HomeView({ id }: HomeViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only
   }, [auth]);
 
+  // The description page lies directly under the root: it is reached as a new root of the
+  // tab, so that leaving it returns to the root screen rather than to this level.
+  const navigate = useNavigate();
+  const goToDescription = (description: string) =>
+    navigate(descriptionRoutePath, {
+      state: { ...keepExtras({ html: description }), direction: 'root' },
+    });
+
   const started = useRef(false);
   useEffect(() => {
     if (!isRoot || started.current) return;
@@ -139,9 +148,7 @@ export function HomeView({ id }: HomeViewProps) {
       ) : null}
       <IonContent scrollY={false} className="home-view__content">
         <BlocProvider create={createCubit}>
-          <CategoryDescriptionOpener.Provider
-            value={(description) => navigation.push(descriptionRoutePath, { html: description })}
-          >
+          <CategoryDescriptionOpener.Provider value={(description) => goToDescription(description)}>
             <MBlocBuilder
               type={CategoryCubit}
               builder={(state) => (
