@@ -221,3 +221,25 @@ test("a card's information symbol goes to its description, and leaving it return
   await expect(page).toHaveURL(/\/home$/);
   await expect(cell(page, 'home', 101)).toBeVisible();
 });
+
+test("the battery message covers its tab's page and leaves the tab bar usable", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await cell(page, 'home', 101).getByTestId('category-battery').click();
+  const popup = page.getByTestId('battery-popup');
+  await expect(popup).toBeVisible();
+  const bar = await page.locator('.m-bottom-navigation-bar').boundingBox();
+  const cover = await popup.boundingBox();
+  expect(bar).not.toBeNull();
+  expect(cover!.y + cover!.height).toBeLessThanOrEqual(bar!.y + 1);
+  // It stays with its tab.
+  await page.getByTestId('tab-dictionary').click();
+  await expect(popup).toBeHidden();
+  await page.getByTestId('tab-home').click();
+  await expect(popup).toBeVisible();
+  await popup.click({ position: { x: 10, y: 10 } });
+  await expect(popup).toHaveCount(0);
+  await expect(cell(page, 'home', 101)).toBeVisible();
+});

@@ -205,17 +205,25 @@ export function BatteryGauge({ node }: { node: CategoryModel }) {
   );
 }
 
-/** Opens the battery message of a node. */
-export function openBatteryPopup(node: CategoryModel): Promise<void> {
+/**
+ * Opens the battery message of a node over the page it was tapped on (given as any element in
+ * it), so that the tab bar stays usable and the message stays with its tab; over the whole app
+ * when there is no page.
+ */
+export function openBatteryPopup(node: CategoryModel, from?: Element | null): Promise<void> {
   const reading = readBattery(node, new Date());
-  return showOverlayPage((close) => (
-    <PopupMessageBattery
-      count={reading.count}
-      due={reading.due}
-      nextReview={reading.nextReview}
-      onClose={close}
-    />
-  ));
+  const page = from?.closest<HTMLElement>('.ion-page') ?? undefined;
+  return showOverlayPage(
+    (close) => (
+      <PopupMessageBattery
+        count={reading.count}
+        due={reading.due}
+        nextReview={reading.nextReview}
+        onClose={close}
+      />
+    ),
+    page,
+  );
 }
 
 export function CategoryBattery({ node, previous, titleSize, subtitleSize }: CategoryCardProps) {
@@ -228,7 +236,7 @@ export function CategoryBattery({ node, previous, titleSize, subtitleSize }: Cat
         data-testid="category-battery"
         onClick={(event) => {
           event.stopPropagation();
-          void openBatteryPopup(node);
+          void openBatteryPopup(node, event.currentTarget);
         }}
       >
         <CategoryLiveData node={node} mode="battery" />
