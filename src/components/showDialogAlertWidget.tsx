@@ -12,6 +12,8 @@ export interface DialogAlertOptions {
   actions: ReactNode[];
   content: ReactNode;
   title?: string;
+  /** The title's size (20 unless a caller asks for another). */
+  titleSize?: number;
   /** Where the dialog is mounted; the app surface by default. */
   container?: HTMLElement;
 }
@@ -30,7 +32,10 @@ function AlertDialog({ options, close }: { options: DialogAlertOptions; close: (
           <div className="m-dialog" role="alertdialog" aria-modal="true">
             {options.title !== undefined ? (
               <div className="m-dialog-title">
-                <MText text={options.title} style={{ fontSize: 20, fontWeight: 500 }} />
+                <MText
+                  text={options.title}
+                  style={{ fontSize: options.titleSize ?? 20, fontWeight: 500 }}
+                />
               </div>
             ) : null}
             <div className="m-dialog-content">{options.content}</div>

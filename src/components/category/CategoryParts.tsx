@@ -197,6 +197,7 @@ export const prerequisitesText =
 function showPrerequisitesAlert(): void {
   void showDialogAlertWidget({
     title: prerequisitesTitle,
+    titleSize: 18,
     content: <MText text={prerequisitesText} style={{ fontSize: 14 }} />,
     actions: [<DialogAlertButton key="ok">Ok</DialogAlertButton>],
   });
