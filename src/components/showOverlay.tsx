@@ -11,24 +11,40 @@ interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => void): void };
 }
 
-function OverlayHost({ build, close }: { build: OverlayBuilder; close: () => void }) {
+function OverlayHost({
+  build,
+  close,
+  backPriority,
+}: {
+  build: OverlayBuilder;
+  close: () => void;
+  backPriority: number;
+}) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(150, close);
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(backPriority, close);
     document.addEventListener('keydown', onKey);
     document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('ionBackButton', onBack);
     };
-  }, [close]);
+  }, [close, backPriority]);
   return <>{build(close)}</>;
 }
 
-/** Shows the overlay; completes when it has closed, in whatever way. */
-export function showOverlay(build: OverlayBuilder, container?: HTMLElement): Promise<void> {
+/**
+ * Shows the overlay; completes when it has closed, in whatever way. The system back button
+ * closes the overlay of the highest `backPriority` first (dialogs 150 by default).
+ */
+export function showOverlay(
+  build: OverlayBuilder,
+  container?: HTMLElement,
+  backPriority = 150,
+): Promise<void> {
   return new Promise((resolve) => {
     const parent = container ?? document.querySelector('ion-app') ?? document.body;
     const host = document.createElement('div');
@@ -45,6 +61,6 @@ export function showOverlay(build: OverlayBuilder, container?: HTMLElement): Pro
         resolve();
       });
     };
-    root.render(<OverlayHost build={build} close={close} />);
+    root.render(<OverlayHost build={build} close={close} backPriority={backPriority} />);
   });
 }
