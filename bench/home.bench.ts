@@ -2,16 +2,9 @@
 // slowed four times, against the blank Ionic tabs page built in the same run (the floor); and
 // scrolling a level of 500 children from top to bottom, counting the frames that took longer
 // than a 60 Hz frame.
-import fastifyStatic from '@fastify/static';
-import react from '@vitejs/plugin-react';
 import type { BrowserContext, Page } from '@playwright/test';
-import Fastify from 'fastify';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { projectRoot } from '../devservice/src/server';
 import { benchLevelIds, benchLevelSize } from '../devservice/src/routes/benchLevel';
+import { median, serveBlankPage } from './blankPage';
 import type { BenchContext } from './run';
 
 export const name = 'home';
@@ -42,12 +35,6 @@ function watchFor(selector: string): string {
 const firstScreen = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 const rootCards =
   '.ion-page[data-route="home"]:not(.ion-page-invisible) [data-testid="category-cell"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function newPhoneContext(context: BenchContext): Promise<BrowserContext> {
   return context.browser.newContext({
@@ -121,17 +108,6 @@ async function measure(
   }
 }
 
-async function buildBlankPage(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(projectRoot, 'bench', 'blank'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
-  });
-}
-
 interface ScrollFigures {
   frames: number;
   slow: number;
@@ -199,14 +175,9 @@ async function scrollLevel(
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), 'blank-tabs-'));
-  const server = Fastify({ logger: false });
+  const blankPage = await serveBlankPage();
+  const blankURL = blankPage.url;
   try {
-    await buildBlankPage(outDir);
-    await server.register(fastifyStatic, { root: outDir, prefix: '/', wildcard: false });
-    server.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-    const blankURL = await server.listen({ host: '127.0.0.1', port: 0 });
-
     const home: number[] = [];
     const blank: number[] = [];
     await measure(context, `${context.baseURL}/home`, rootCards, true); // warm the server
@@ -239,7 +210,6 @@ export async function run(context: BenchContext): Promise<void> {
       );
     }
   } finally {
-    await server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await blankPage.close();
   }
 }

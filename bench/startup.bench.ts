@@ -1,13 +1,6 @@
 // Cold start: time from navigation to the first screen drawn, in Chromium with the CPU slowed four
 // times, for the app and for a blank Ionic tabs page built in the same run (the floor).
-import fastifyStatic from '@fastify/static';
-import react from '@vitejs/plugin-react';
-import Fastify from 'fastify';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { projectRoot } from '../devservice/src/server';
+import { median, serveBlankPage } from './blankPage';
 import type { BenchContext } from './run';
 
 export const name = 'startup';
@@ -63,32 +56,10 @@ async function measure(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-async function buildBlankPage(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(projectRoot, 'bench', 'blank'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
-  });
-}
-
 export async function run(context: BenchContext): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), 'blank-tabs-'));
-  const server = Fastify({ logger: false });
+  const blankPage = await serveBlankPage();
+  const blankURL = blankPage.url;
   try {
-    await buildBlankPage(outDir);
-    await server.register(fastifyStatic, { root: outDir, prefix: '/', wildcard: false });
-    server.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-    const blankURL = await server.listen({ host: '127.0.0.1', port: 0 });
-
     const app: { screen: number; paint: number | null }[] = [];
     const blank: { screen: number; paint: number | null }[] = [];
     await measure(context, `${context.baseURL}/`); // warm the server's file reads
@@ -112,7 +83,6 @@ export async function run(context: BenchContext): Promise<void> {
     );
     context.print(`ratio app / blank: ${(appScreen / blankScreen).toFixed(2)}`);
   } finally {
-    await server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await blankPage.close();
   }
 }
