@@ -27,8 +27,9 @@ export function setupLocator(): void {
 /** Sets up the box store on the app's storage (one file per box). */
 export async function initBoxStorage(): Promise<void> {
   initBoxStore(await createOpfsBackend());
-  // Downloaded media live beside the boxes; their index opens in its own worker.
-  await setUpDownloadedFileCache();
+  // Downloaded media live beside the boxes; their index opens in its own worker, and the first
+  // screen does not wait for it.
+  void setUpDownloadedFileCache();
 }
 
 /** Registers the record adapters: the stored song record (type 1), then the cache record (2). */

@@ -16,23 +16,31 @@ function hasOpfs(): boolean {
   );
 }
 
-/** Sets up the downloaded-file cache and removes files that are out of date. */
-export async function setUpDownloadedFileCache(): Promise<DownloadsCache> {
-  if (hasOpfs()) {
-    let index: SqliteDownloadIndex | null = null;
-    try {
-      index = SqliteDownloadIndex.start();
-      const cache = new DownloadsCache(index, new OpfsDownloadStore());
-      await cache.removeExpired();
-      setFileCache(cache);
-      return cache;
-    } catch (error) {
-      // Another tab of the app holds the database's files, or the platform refused storage.
-      index?.close();
-      console.warn('the downloaded-file cache falls back to memory', error);
-    }
-  }
+function memoryCache(): DownloadsCache {
   const cache = new DownloadsCache(new MemoryDownloadIndex(), new MemoryDownloadStore());
   setFileCache(cache);
   return cache;
+}
+
+/**
+ * Sets up the downloaded-file cache at once and removes files that are out of date in the
+ * background; the promise settles when that tidy-up is done. The index's database opens in its
+ * worker meanwhile, so start-up need not wait for it; when it cannot open, the cache falls back
+ * to memory for this run.
+ */
+export async function setUpDownloadedFileCache(): Promise<DownloadsCache> {
+  if (!hasOpfs()) return memoryCache();
+  let index: SqliteDownloadIndex | null = null;
+  try {
+    index = SqliteDownloadIndex.start();
+    const cache = new DownloadsCache(index, new OpfsDownloadStore());
+    setFileCache(cache);
+    await cache.removeExpired();
+    return cache;
+  } catch (error) {
+    // Another tab of the app holds the database's files, or the platform refused storage.
+    index?.close();
+    console.warn('the downloaded-file cache falls back to memory', error);
+    return memoryCache();
+  }
 }
