@@ -1,6 +1,6 @@
 // The default request headers and the token they carry.
 import { box, isBoxOpen } from '../utils/boxes/boxStore';
-import { isServiceUrl } from './serviceAddress';
+import { isServiceUrl } from '../utils/serviceOrigin';
 
 /** The headers in the order they are sent, with the token once one is stored. */
 export function defaultHeaders(): Record<string, string> {
