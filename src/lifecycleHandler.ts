@@ -17,7 +17,7 @@ export interface LifecycleServices {
 export const appLifecycleServices: LifecycleServices = {
   makeLoginCubit: () => new LoginCubit(),
   makeWalletCubit: () => void new WalletCubit(),
-  hasToken: () => UserBox.apiToken !== null,
+  hasToken: () => UserBox.isSignedIn,
 };
 
 export function didChangeAppLifecycleState(
