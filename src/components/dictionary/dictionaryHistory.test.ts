@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshBoxes } from '../../test/freshBoxes';
 import { BoxManager } from '../../utils/boxes/BoxManager';
-import { clearHistory, historyNewestFirst, recordHistory, removeHistory } from './dictionaryHistory';
+import {
+  clearHistory,
+  historyNewestFirst,
+  recordHistory,
+  removeHistory,
+} from './dictionaryHistory';
 
 beforeEach(() => freshBoxes(['history']));
 
