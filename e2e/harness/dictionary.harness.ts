@@ -5,7 +5,8 @@ import { IonReactRouter } from '@ionic/react-router';
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-import { Api, decodeBody } from '../../src/api';
+import { Api } from '../../src/api/Api';
+import { decodeBody } from '../../src/api/decodeBody';
 import { usePushDictionary } from '../../src/components/dictionary/fPushDictionary';
 import { DictionaryCubit, dictionaryDataBox } from '../../src/cubit/dictionary/DictionaryCubit';
 import {

@@ -88,6 +88,14 @@ describe('a dictionary entry', () => {
     ]).toEqual([true, true, true, true, true, true]);
   });
 
+  it('writes what it read, the inner lists again as text, and reads it back the same', () => {
+    const entry = read(full);
+    const written = entry.toJson();
+    expect(typeof written.idioms).toBe('string');
+    expect(read({ id: 1, ...written })).toEqual(entry);
+    expect(read({ id: 7, ...read(bare).toJson() })).toEqual(read(bare));
+  });
+
   it('keeps the derived flags apart', () => {
     const entry = read({ ...bare, collocations: '[{"en":"x"}]' });
     expect([entry.hasIdioms, entry.hasIdiomsNested, entry.hasCollocationsNested]).toEqual([

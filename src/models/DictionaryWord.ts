@@ -8,8 +8,16 @@ import {
   parseJsonObject,
   type JsonObject,
 } from '../utils/json/json';
-import { boolAt, intAt, requiredObjectListAt, textAt, textListAt } from '../utils/json/jsonRead';
-import type { FieldsOf } from './FieldsOf';
+import { boolAt, intAt, textAt, textListAt } from '../utils/json/jsonRead';
+import {
+  custom,
+  defineRecord,
+  requiredRecords,
+  text,
+  texts,
+  type DeclaredRecord,
+  type Field,
+} from './defineRecord';
 import { QuestionContentWordVideo } from './QuestionContentWordVideo';
 
 function required<T>(value: T | null, key: string): T {
@@ -22,108 +30,86 @@ function objectsOfText<T>(text: string, read: (json: JsonObject) => T, what: str
   return parseJsonArray(text).map((item) => read(asObject(item, `an element of ${what}`)));
 }
 
-export class Sentence {
-  readonly fa: string | null;
-  readonly en: string | null;
-
-  constructor(fields: Partial<FieldsOf<Sentence>> = {}) {
-    this.fa = fields.fa ?? null;
-    this.en = fields.en ?? null;
-  }
-
-  static fromJson(json: JsonObject): Sentence {
-    return new Sentence({ fa: textAt(json, 'fa'), en: textAt(json, 'en') });
-  }
+/** A field that must be there: absent or null fails the record. */
+function requiredText(key: string) {
+  return withFallback(
+    custom(key, (json) => required(textAt(json, key), key)),
+    '',
+  );
 }
 
-export class Example {
+/** A list of texts that must be there. */
+function requiredTexts(key: string) {
+  return withFallback(
+    custom(key, (json): readonly string[] => required(textListAt(json, key), key)),
+    [] as readonly string[],
+  );
+}
+
+/** A field's fallback for records made in code (reading never uses it for a required key). */
+function withFallback<V>(spec: Field<V>, fallback: V): Field<V> {
+  return { ...spec, fallback };
+}
+
+/** A list of records held as JSON text inside a required string; written back the same way. */
+function recordsInText<R extends DeclaredRecord>(key: string, read: (text: string) => R[]) {
+  return withFallback(
+    custom(
+      key,
+      (json): readonly R[] => read(required(textAt(json, key), key)),
+      (list) => JSON.stringify(list.map((item) => item.toJson())),
+    ),
+    [] as readonly R[],
+  );
+}
+
+export class Sentence extends defineRecord({
+  fa: text('fa'),
+  en: text('en'),
+}) {
+  static readonly fromJson = this.reader();
+}
+
+export class Example extends defineRecord({
   /** The description shown under the parts of speech (the service spells the key so). */
-  readonly decription: string | null;
+  decription: text('decription'),
   /** Parts of speech. */
-  readonly positions: readonly string[];
-  readonly sentences: readonly Sentence[];
-
-  constructor(fields: Partial<FieldsOf<Example>> = {}) {
-    this.decription = fields.decription ?? null;
-    this.positions = fields.positions ?? [];
-    this.sentences = fields.sentences ?? [];
-  }
-
-  static fromJson(json: JsonObject): Example {
-    return new Example({
-      decription: textAt(json, 'decription'),
-      positions: required(textListAt(json, 'positions'), 'positions'),
-      sentences: requiredObjectListAt(json, 'sentences', Sentence.fromJson),
-    });
-  }
+  positions: requiredTexts('positions'),
+  sentences: requiredRecords('sentences', Sentence.fromJson),
+}) {
+  static readonly fromJson = this.reader();
 }
 
-export class SynonymsAntonym {
+export class SynonymsAntonym extends defineRecord({
   /** The heading of the group. */
-  readonly definition: string | null;
-  readonly synonyms: readonly string[] | null;
-  readonly antonyms: readonly string[] | null;
-
-  constructor(fields: Partial<FieldsOf<SynonymsAntonym>> = {}) {
-    this.definition = fields.definition ?? null;
-    this.synonyms = fields.synonyms ?? null;
-    this.antonyms = fields.antonyms ?? null;
-  }
-
-  static fromJson(json: JsonObject): SynonymsAntonym {
-    return new SynonymsAntonym({
-      definition: textAt(json, 'definition'),
-      synonyms: textListAt(json, 'synonyms'),
-      antonyms: textListAt(json, 'antonyms'),
-    });
-  }
+  definition: text('definition'),
+  synonyms: texts('synonyms'),
+  antonyms: texts('antonyms'),
+}) {
+  static readonly fromJson = this.reader();
 }
 
-export class Idiom {
-  readonly fa: string | null;
-  readonly en: string | null;
-
-  constructor(fields: Partial<FieldsOf<Idiom>> = {}) {
-    this.fa = fields.fa ?? null;
-    this.en = fields.en ?? null;
-  }
-
-  static fromJson(json: JsonObject): Idiom {
-    return new Idiom({ fa: textAt(json, 'fa'), en: textAt(json, 'en') });
-  }
+export class Idiom extends defineRecord({
+  fa: text('fa'),
+  en: text('en'),
+}) {
+  static readonly fromJson = this.reader();
 }
 
-export class Collocation {
-  readonly fa: string | null;
-  readonly en: string | null;
-
-  constructor(fields: Partial<FieldsOf<Collocation>> = {}) {
-    this.fa = fields.fa ?? null;
-    this.en = fields.en ?? null;
-  }
-
-  static fromJson(json: JsonObject): Collocation {
-    return new Collocation({ fa: textAt(json, 'fa'), en: textAt(json, 'en') });
-  }
+export class Collocation extends defineRecord({
+  fa: text('fa'),
+  en: text('en'),
+}) {
+  static readonly fromJson = this.reader();
 }
 
-export class PhrasalVerb {
+export class PhrasalVerb extends defineRecord({
   /** The Persian meanings. */
-  readonly fa: readonly string[];
+  fa: requiredTexts('fa'),
   /** The phrasal verb. */
-  readonly en: string | null;
-
-  constructor(fields: Partial<FieldsOf<PhrasalVerb>> = {}) {
-    this.fa = fields.fa ?? [];
-    this.en = fields.en ?? null;
-  }
-
-  static fromJson(json: JsonObject): PhrasalVerb {
-    return new PhrasalVerb({
-      fa: required(textListAt(json, 'fa'), 'fa'),
-      en: textAt(json, 'en'),
-    });
-  }
+  en: text('en'),
+}) {
+  static readonly fromJson = this.reader();
 }
 
 export function exampleFromJson(text: string): Example[] {
@@ -155,35 +141,48 @@ function textsOfText(text: string, what: string): string[] {
   return list as string[];
 }
 
-export class DictionaryWord {
-  /** The headword as the entry spells it. */
-  readonly word: string;
-  readonly ukPhonetic: string | null;
-  readonly usPhonetic: string | null;
-  readonly examples: readonly Example[];
-  /** Sentences that have a recording on the service. */
-  readonly audioExamples: readonly string[];
-  readonly synonymsAntonyms: readonly SynonymsAntonym[];
-  readonly idioms: readonly Idiom[];
-  readonly collocations: readonly Collocation[];
-  readonly phrasalVerbs: readonly PhrasalVerb[];
-  readonly videos: readonly QuestionContentWordVideo[];
-  /** Whether the word is in the user's Leitner box; the word page flips it on a change. */
-  leitner: boolean;
+export class DictionaryWord extends defineRecord(
+  {
+    /** The headword as the entry spells it. */
+    word: requiredText('word'),
+    ukPhonetic: text('uk_phonetic'),
+    usPhonetic: text('us_phonetic'),
+    examples: recordsInText('examples', exampleFromJson),
+    /** Sentences that have a recording on the service; absent or null is none. */
+    audioExamples: withFallback(
+      custom(
+        'audio_examples',
+        (json): readonly string[] => {
+          const inner = textAt(json, 'audio_examples');
+          return inner === null ? [] : textsOfText(inner, '"audio_examples"');
+        },
+        (list) => JSON.stringify(list),
+      ),
+      [] as readonly string[],
+    ),
+    synonymsAntonyms: recordsInText('synonyms_antonyms', synonymsAntonymsFromJson),
+    idioms: recordsInText('idioms', idiomsFromJson),
+    collocations: recordsInText('collocations', collocationsFromJson),
+    phrasalVerbs: recordsInText('phrasal_verbs', phrasalVerbsFromJson),
+    videos: requiredRecords('videos', QuestionContentWordVideo.fromJson),
+    /** Whether the word is in the user's Leitner box; the word page flips it on a change. */
+    leitner: withFallback(
+      custom('leitner', (json) => boolAt(json, 'leitner') ?? false),
+      false,
+    ),
+  },
+  // Checked for their type only.
+  { checks: { uk: 'text', us: 'text' } },
+) {
+  declare leitner: boolean;
 
-  constructor(fields: Partial<FieldsOf<DictionaryWord>> & { word: string }) {
-    this.word = fields.word;
-    this.ukPhonetic = fields.ukPhonetic ?? null;
-    this.usPhonetic = fields.usPhonetic ?? null;
-    this.examples = fields.examples ?? [];
-    this.audioExamples = fields.audioExamples ?? [];
-    this.synonymsAntonyms = fields.synonymsAntonyms ?? [];
-    this.idioms = fields.idioms ?? [];
-    this.collocations = fields.collocations ?? [];
-    this.phrasalVerbs = fields.phrasalVerbs ?? [];
-    this.videos = fields.videos ?? [];
-    this.leitner = fields.leitner ?? false;
-  }
+  private static readonly readFields = this.reader();
+
+  /** Reads an entry; "id" must be there, although it is not kept. */
+  static readonly fromJson = (json: JsonObject): DictionaryWord => {
+    required(intAt(json, 'id'), 'id');
+    return DictionaryWord.readFields(json);
+  };
 
   get hasIdioms(): boolean {
     return this.idioms.length > 0 || this.collocations.length > 0 || this.phrasalVerbs.length > 0;
@@ -207,28 +206,6 @@ export class DictionaryWord {
 
   get hasAudioExamples(): boolean {
     return this.audioExamples.length > 0;
-  }
-
-  static fromJson(json: JsonObject): DictionaryWord {
-    required(intAt(json, 'id'), 'id');
-    // Checked for their type only.
-    textAt(json, 'uk');
-    textAt(json, 'us');
-    const text = (key: string) => required(textAt(json, key), key);
-    const audio = textAt(json, 'audio_examples');
-    return new DictionaryWord({
-      word: text('word'),
-      ukPhonetic: textAt(json, 'uk_phonetic'),
-      usPhonetic: textAt(json, 'us_phonetic'),
-      examples: exampleFromJson(text('examples')),
-      audioExamples: audio === null ? [] : textsOfText(audio, '"audio_examples"'),
-      synonymsAntonyms: synonymsAntonymsFromJson(text('synonyms_antonyms')),
-      idioms: idiomsFromJson(text('idioms')),
-      collocations: collocationsFromJson(text('collocations')),
-      phrasalVerbs: phrasalVerbsFromJson(text('phrasal_verbs')),
-      videos: requiredObjectListAt(json, 'videos', QuestionContentWordVideo.fromJson),
-      leitner: boolAt(json, 'leitner') ?? false,
-    });
   }
 }
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { StandIn } from '../../../devservice/src/server';
 import { listeningStandIn, signIn } from '../../../devservice/src/test/standIn';
 import { allWords, similarWords } from '../../../devservice/data/vocabulary';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake, type FakeConnectivity } from '../../platform/connectivityFake';

@@ -1,6 +1,6 @@
 // The dictionary's state holder: looks a word up (on the service when it is reachable, else in
 // the downloaded dictionary) and answers the search field's suggestion requests.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import { dictionaryWordFromJson } from '../../models/DictionaryWord';
 import { box } from '../../utils/boxes/boxStore';

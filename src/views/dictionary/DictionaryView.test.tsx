@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, type ApiResponse } from '../../api';
+import { Api } from '../../api/Api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { recordHistory } from '../../components/dictionary/dictionaryHistory';
 import { locator } from '../../locator';
 import { navigation } from '../../test/fakeNavigation';
