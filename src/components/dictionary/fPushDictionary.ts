@@ -23,13 +23,15 @@ export interface DictionaryDetailExtras {
 
 /**
  * Records the word in the history and opens its word page; completes when that page has closed.
- * The word travels in the route as one encoded path segment.
+ * The word travels in the route as one encoded path segment. The empty text opens nothing: its
+ * path would be the dictionary tab itself.
  */
 export async function fPushDictionary(
   navigation: AppNavigation,
   word: string,
   { addedToLeitner = null, showLeitner = true }: PushDictionaryOptions = {},
 ): Promise<void> {
+  if (word === '') return;
   recordHistory(word);
   // Closes the on-screen keyboard.
   const focused = globalThis.document?.activeElement;

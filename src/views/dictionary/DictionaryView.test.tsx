@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Api } from '../../api/Api';
 import type { ApiResponse } from '../../api/requestTypes';
 import { recordHistory } from '../../components/dictionary/dictionaryHistory';
+import { fPushDictionary } from '../../components/dictionary/fPushDictionary';
+import { BoxManager } from '../../utils/boxes/BoxManager';
 import { locator } from '../../locator';
 import { navigation } from '../../test/fakeNavigation';
 import { freshBoxes } from '../../test/freshBoxes';
@@ -119,6 +121,12 @@ describe('the search field', () => {
 });
 
 describe('the history', () => {
+  it('never records or opens the empty word', async () => {
+    await fPushDictionary(navigation, '');
+    expect(opened()).toEqual([]);
+    expect(BoxManager.history.length).toBe(0);
+  });
+
   it('lists words newest first, untranslated, and follows the box', () => {
     for (const word of ['go', 'Dictionary', 'book']) recordHistory(word);
     render(<DictionaryView />);
