@@ -207,6 +207,16 @@ describe('the word tables', () => {
     debug.mockRestore();
   });
 
+  it('a stored table that does not decode, or an entry of another shape, adds nothing', async () => {
+    await BoxManager.dictionary.put(irregularVerbsKey, '{"make": ');
+    await BoxManager.dictionary.put(irregularNounsKey, '{"child": ["children"]}');
+    expect(forms('make')[0]).toBe('Make');
+    expect(forms('child')).toContain('childs');
+    await BoxManager.dictionary.put(irregularVerbsKey, '{"make": [{"two": "made"}], "go": {}}');
+    expect(forms('make')[0]).toBe('Make');
+    expect(forms('go')[0]).toBe('Go');
+  });
+
   it('the app reads its own tables in their shape', async () => {
     const verbTable = JSON.parse(await appAssetReader(irregularVerbsAsset)) as Record<
       string,
