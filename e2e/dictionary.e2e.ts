@@ -109,13 +109,22 @@ test('the dictionary tab searches, opens words and keeps one history entry per w
   await expectShown(field);
   await expect(dictionary.getByTestId('history-row')).toHaveText(['book', 'go']);
 
-  // "go" again, from its history row: still one entry, now on top.
-  await dictionary.getByTestId('history-word').getByText('go').click();
+  // "go" searched again: still one entry, now on top.
+  await field.fill('go');
+  await field.press('Enter');
   await expect(page).toHaveURL(/\/dictionary\/go$/);
   await expectShown(route(page, 'dictionaryDetail').getByTestId('route-dictionaryDetail'));
   await backFromWordPage(page);
   await expectShown(field);
   await expect(dictionary.getByTestId('history-row')).toHaveText(['go', 'book']);
+
+  // A history row opens its word and moves it to the top.
+  await dictionary.getByTestId('history-word').getByText('book').click();
+  await expect(page).toHaveURL(/\/dictionary\/book$/);
+  await expectShown(route(page, 'dictionaryDetail').getByTestId('route-dictionaryDetail'));
+  await backFromWordPage(page);
+  await expectShown(field);
+  await expect(dictionary.getByTestId('history-row')).toHaveText(['book', 'go']);
 
   // A word with route marks in it stays one path segment and comes back whole.
   await field.fill('a/b?c#d%');
@@ -124,11 +133,11 @@ test('the dictionary tab searches, opens words and keeps one history entry per w
   await expect(route(page, 'dictionaryDetail')).toHaveAttribute('data-word', 'a/b?c#d%');
   await backFromWordPage(page);
   await expectShown(field);
-  await expect(dictionary.getByTestId('history-row')).toHaveText(['a/b?c#d%', 'go', 'book']);
+  await expect(dictionary.getByTestId('history-row')).toHaveText(['a/b?c#d%', 'book', 'go']);
 
   // Remove one, then all; the button stays.
   await dictionary.getByTestId('history-remove').nth(1).click();
-  await expect(dictionary.getByTestId('history-row')).toHaveText(['a/b?c#d%', 'book']);
+  await expect(dictionary.getByTestId('history-row')).toHaveText(['a/b?c#d%', 'go']);
   await dictionary.getByTestId('dictionary-clear-all').click();
   await expect(dictionary.getByTestId('history-row')).toHaveCount(0);
   await expectShown(dictionary.getByTestId('dictionary-clear-all'));
