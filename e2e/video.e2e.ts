@@ -71,7 +71,9 @@ test.describe('media that needs the token', () => {
     await expectShown(page.getByTestId('video-forward'));
 
     await page.getByTestId('video-forward').click();
-    await expect.poll(async () => (await value(page))?.position ?? 0).toBeGreaterThanOrEqual(10_000);
+    await expect
+      .poll(async () => (await value(page))?.position ?? 0)
+      .toBeGreaterThanOrEqual(10_000);
     await expect(page.getByTestId('video-position')).not.toHaveText('00 : 00');
     await expect(page.getByTestId('video-duration')).toHaveText('00 : 24');
 
@@ -196,9 +198,9 @@ test.describe('the full-screen page', () => {
     await page.goBack();
     await expect(fullscreenPage).toHaveCount(0);
     await expect.poll(() => inFullscreen(page)).toBe(false);
-    await expect.poll(async () => (await orientationCalls(page)).slice(before)).toEqual([
-      'portrait-primary',
-    ]);
+    await expect
+      .poll(async () => (await orientationCalls(page)).slice(before))
+      .toEqual(['portrait-primary']);
     await expectShown(inline);
     expect(page.url()).toBe(harnessUrl);
     expect(await isShown(page.getByTestId('video-fullscreen'))).toBe(true);

@@ -72,8 +72,8 @@ export async function videoSetUp(token: string, worker = true): Promise<boolean>
 
 /** Shows the player for an address, replacing what was shown. */
 export async function mountVideo(options: VideoMount): Promise<void> {
-  const [react, { createRoot }, ionic, hooks, player, buttons, progress, media] =
-    await Promise.all([
+  const [react, { createRoot }, ionic, hooks, player, buttons, progress, media] = await Promise.all(
+    [
       import('react'),
       import('react-dom/client'),
       import('@ionic/react'),
@@ -82,7 +82,8 @@ export async function mountVideo(options: VideoMount): Promise<void> {
       import('../../src/components/media/video/MVideoPlayerButtons'),
       import('../../src/components/media/video/MVideoPlayerProgress'),
       import('../../src/hooks/useMediaValue'),
-    ]);
+    ],
+  );
   const { createElement: h } = react;
   unmount?.();
 
@@ -138,4 +139,31 @@ export function videoValue(): MediaValue | null {
 export async function videoCachedPath(address: string): Promise<string | null> {
   const { MCacheManager } = await import('../../src/utils/cache/MCacheManager');
   return MCacheManager.read(address);
+}
+
+/**
+ * Milliseconds from giving a fresh element an address to its first frame (benchmarks). Each
+ * call asks for the address with a query of its own, so no earlier answer is reused.
+ */
+export async function videoFirstFrame(address: string, trial: number): Promise<number> {
+  const element = document.createElement('video');
+  element.muted = true;
+  element.preload = 'auto';
+  document.body.append(element);
+  try {
+    const loaded = new Promise<void>((resolve, reject) => {
+      element.addEventListener('loadeddata', () => resolve(), { once: true });
+      element.addEventListener('error', () => reject(new Error('the video failed')), {
+        once: true,
+      });
+    });
+    const start = performance.now();
+    element.src = `${address}?trial=${trial}`;
+    await loaded;
+    return performance.now() - start;
+  } finally {
+    element.removeAttribute('src');
+    element.load();
+    element.remove();
+  }
 }
