@@ -4,10 +4,20 @@ import { UserBox, userKeys } from '../boxes/UserBox';
 
 let stop: (() => void) | null = null;
 
-/** Starts once; the user box must be open. */
-export function startMediaTokenSharing(): void {
-  stop ??= shareMediaToken({
-    current: () => UserBox.apiToken,
-    subscribe: (listener) => UserBox.box.listenable([userKeys.apiToken]).subscribe(listener),
-  });
+/** Starts once; the user box must be open. Returns the function that stops it. */
+export function startMediaTokenSharing(
+  container?: Parameters<typeof shareMediaToken>[1],
+): () => void {
+  stop ??= shareMediaToken(
+    {
+      current: () => UserBox.apiToken,
+      subscribe: (listener) => UserBox.box.listenable([userKeys.apiToken]).subscribe(listener),
+    },
+    ...(container ? [container] : []),
+  );
+  const started = stop;
+  return () => {
+    started();
+    if (stop === started) stop = null;
+  };
 }
