@@ -1,15 +1,14 @@
-// "Shown" as a user sees it: no ancestor is transparent or hidden, and nothing covers the
-// element's centre. Playwright's toBeVisible() alone passes on a page that never faded in.
+// Whether an element is really shown to the user: it and every ancestor are drawn (no opacity 0,
+// no hidden visibility, no display none), and nothing covers the centre of its box. Playwright's
+// toBeVisible() alone passes on a page that a transition left transparent.
 import { expect, type Locator } from '@playwright/test';
 
-/** Whether the element is shown: opaque all the way up and on top at its centre. */
 export function isShown(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
         return false;
-      }
     }
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -18,7 +17,7 @@ export function isShown(locator: Locator): Promise<boolean> {
   });
 }
 
-/** Waits until the element is shown. */
+/** Waits until the element is shown (see `isShown`). */
 export async function expectShown(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => isShown(locator)).toBe(true);
