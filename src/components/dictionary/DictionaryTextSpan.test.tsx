@@ -2,22 +2,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueHolder } from '../../utils/valueHolder';
-import { DictionaryTextSpan, openDictionary, type PlaybackController } from './DictionaryTextSpan';
+import { FakeMediaController } from '../../platform/media/FakeMediaController';
+import { DictionaryTextSpan, openDictionary } from './DictionaryTextSpan';
 import type { DictionaryOpener } from './fPushDictionary';
 
 afterEach(cleanup);
 
-class FakeVideo implements PlaybackController {
-  constructor(public isPlaying: boolean) {}
-  readonly calls: string[] = [];
-  pause() {
-    this.calls.push('pause');
-    this.isPlaying = false;
-  }
-  play() {
-    this.calls.push('play');
-    this.isPlaying = true;
-  }
+/** A lesson video, initialised, playing or paused. */
+function video(playing: boolean): FakeMediaController {
+  const controller = new FakeMediaController('lesson.mp4');
+  controller.ready(10_000);
+  controller.setValue({ isPlaying: playing });
+  return controller;
 }
 
 /** An opener whose word page stays open until `close` is called. */
@@ -37,23 +33,23 @@ describe('opening a tapped word', () => {
     ['a playing video is paused and plays on once the page closes', true, ['pause', 'play']],
     ['a paused video stays paused', false, ['pause']],
   ])('%s', async (_what, playing, calls) => {
-    const video = new FakeVideo(playing);
+    const lesson = video(playing);
     const { open, close } = pageOpener();
     const leitner = new ValueHolder(false);
-    const done = openDictionary(open, 'stop', video, leitner);
-    expect(video.calls).toEqual(['pause']);
+    const done = openDictionary(open, 'stop', lesson, leitner);
+    expect(lesson.calls).toEqual(['pause']);
     expect(open).toHaveBeenCalledWith('stop', { addedToLeitner: leitner, showLeitner: true });
     close();
     await done;
-    expect(video.calls).toEqual(calls);
+    expect(lesson.calls).toEqual(calls);
   });
 
   it.each([' ', ''])('opens nothing for %j', async (word) => {
-    const video = new FakeVideo(true);
+    const lesson = video(true);
     const { open } = pageOpener();
-    await openDictionary(open, word, video, null);
+    await openDictionary(open, word, lesson, null);
     expect(open).not.toHaveBeenCalled();
-    expect(video.calls).toEqual([]);
+    expect(lesson.calls).toEqual([]);
   });
 });
 

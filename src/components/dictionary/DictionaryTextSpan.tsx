@@ -1,15 +1,12 @@
 // One word of a lesson text that can open the dictionary, and the opening itself, which pauses
 // the lesson's video while the word page is open.
 import type { CSSProperties } from 'react';
+import type { MediaController } from '../../platform/media/MediaController';
 import type { ValueHolder } from '../../utils/valueHolder';
 import type { DictionaryOpener } from './fPushDictionary';
 
-/** What opening a word needs of the lesson's video. */
-export interface PlaybackController {
-  readonly isPlaying: boolean;
-  pause(): void;
-  play(): unknown;
-}
+/** What opening a word needs of the lesson's video controller. */
+export type PlaybackController = Pick<MediaController, 'value' | 'pause' | 'play'>;
 
 export interface DictionaryTextSpanProps {
   /** The caller's style; the font family is always "Mohr". */
@@ -46,8 +43,8 @@ export async function openDictionary(
   addedToLeitner: ValueHolder<boolean> | null,
 ): Promise<void> {
   if (word.trim() === '') return;
-  const wasPlaying = controller.isPlaying;
-  controller.pause();
+  const wasPlaying = controller.value.isPlaying;
+  void controller.pause();
   await open(word, { addedToLeitner, showLeitner: true });
   if (wasPlaying) void controller.play();
 }
