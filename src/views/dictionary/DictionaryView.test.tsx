@@ -97,6 +97,28 @@ describe('the search field', () => {
     expect(rows()).toEqual(['a/b?c#d%']);
   });
 
+  it('moves the highlight with the arrow keys, round the list', async () => {
+    render(<DictionaryView />);
+    fireEvent.focus(field());
+    type('go');
+    await act(async () => api.asked[0]!.reply(['go', 'good', 'goose']));
+    const selected = () =>
+      screen
+        .getAllByTestId('dictionary-suggestion')
+        .filter((row) => row.getAttribute('aria-selected') === 'true')
+        .map((row) => row.textContent);
+    expect(selected()).toEqual([]);
+    fireEvent.keyDown(field(), { key: 'ArrowDown' });
+    fireEvent.keyDown(field(), { key: 'ArrowDown' });
+    expect(selected()).toEqual(['good']);
+    fireEvent.keyDown(field(), { key: 'ArrowUp' });
+    fireEvent.keyDown(field(), { key: 'ArrowUp' });
+    expect(selected()).toEqual(['goose']);
+    // Without the focus the list is gone.
+    fireEvent.blur(field());
+    expect(suggestions()).toEqual([]);
+  });
+
   it('submits English text as typed, and nothing else', () => {
     render(<DictionaryView />);
     for (const text of ['', 'سلام', 'Go ']) {
