@@ -198,8 +198,13 @@ describe('what a request sends', () => {
   it.each([
     ['http://svc.test/storage/a.jpg', { Authorization: 'tok' }],
     ['http://svc.test:80/media/a.mp3', { Authorization: 'tok' }],
-    ['https://svc.test/storage/a.jpg', {}],
+    // The https upgrade of the service's own static files keeps the token.
+    ['https://svc.test/storage/a.jpg', { Authorization: 'tok' }],
+    ['https://svc.test:443/media/dictionary.json', { Authorization: 'tok' }],
+    ['https://svc.test:8443/storage/a.jpg', {}],
+    ['ws://svc.test/storage/a.jpg', {}],
     ['http://cdn.example.com/storage/a.jpg', {}],
+    ['https://cdn.example.com/storage/a.jpg', {}],
     ['http://svc.test.evil.com/a.jpg', {}],
     ['not an address', {}],
   ])('gives the token to %s only on the service origin', async (url, expected) => {
@@ -208,13 +213,19 @@ describe('what a request sends', () => {
     expect(api.authHeaderFor(url)).toEqual(expected);
   });
 
-  it('fetches static files without the token when they are not on the service origin', async () => {
+  it('fetches the static files of an http service host over https with the token', async () => {
     const fetch = installFakeFetch();
     await box('user').put('api_token', 'tok');
     const api = new Api();
     await api.getImageData('http://elsewhere/x/storage/cover/1.jpg');
     expect(fetch.last?.url).toBe('https://svc.test/storage/cover/1.jpg');
-    expect(fetch.last?.headers).not.toHaveProperty('Authorization');
+    expect(fetch.last?.headers.Authorization).toBe('tok');
+    await api.downloadDictionarySize();
+    expect(fetch.last?.url).toBe('https://svc.test/media/dictionary.json');
+    expect(fetch.last?.headers.Authorization).toBe('tok');
+    // An https service host keeps its token off plain http.
+    overrideConfig({ serviceHost: 'api.tarsimol.test' });
+    expect(api.authHeaderFor('http://api.tarsimol.test/storage/a.jpg')).toEqual({});
     overrideConfig({ serviceHost: 'api.tarsimol.test' });
     await api.downloadDictionary();
     expect(fetch.last?.url).toBe('https://api.tarsimol.test/media/dictionary.json');
