@@ -111,6 +111,27 @@ describe('the response cache in requests', () => {
     expect(box('cache').get('/leitner/all/')).toBeInstanceOf(CacheModel);
   });
 
+  it('answers from a fresh entry when a request said to be online fails in transport', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z') });
+    const fetch = installFakeFetch(() => 'drop');
+    await MCacheManager.write('/category/', persian, categoryPage);
+    const api = new Api();
+    const answer = await api.getCategories(5, 1);
+    expect(fetch.sent).toHaveLength(1);
+    expect(answer.status).toBe(200);
+    expect(decodeBody(answer)).toBe(persian);
+    expect(snackBarKey.shown).toBeNull();
+    // Only a fresh entry answers; without one, or once it is a day old, the failure stands.
+    await expect(api.getSliders()).rejects.toBeInstanceOf(MException);
+    expect(snackBarKey.shown?.text).toBe('No connection!');
+    hideSnackBar();
+    vi.setSystemTime(Date.now() + 86_400_000);
+    await expect(api.getCategories(5, 1)).rejects.toBeInstanceOf(MException);
+    // A request that is not cacheable never answers from the cache.
+    await MCacheManager.write('/review/', 'stored', { category_id: '5' });
+    await expect(api.request('/review/', { params: { category_id: '5' } })).rejects.toThrow();
+  });
+
   it('does not look in the cache while the internet is reachable', async () => {
     const fetch = installFakeFetch(() => ({ body: 'fresh' }));
     await MCacheManager.write('/sliders/', 'stored');
@@ -242,6 +263,18 @@ describe('what a request sends', () => {
       '500 from http://svc.test/api/main/update/',
       '{"detail":"خطا"}',
     );
+  });
+
+  it.each([
+    ['a token field', '{"api_token":"T-new-777","detail":"x"}', '{"api_token":"***","detail":"x"}'],
+    ['the stored token in a text', 'Traceback: tok-stored-1 refused', 'Traceback: *** refused'],
+  ])('never logs a secret of a 500 body: %s', async (_name, body, logged) => {
+    await box('user').put('api_token', 'tok-stored-1');
+    installFakeFetch(() => ({ status: 500, body }));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect((await new Api().getUpdate()).status).toBe(500);
+    expect(debug).toHaveBeenCalledWith('500 from http://svc.test/api/main/update/', logged);
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/T-new-777|tok-stored-1/);
   });
 });
 
