@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown } from './shown';
 
 type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -139,6 +140,30 @@ test('offline, a reload still shows the tree from the cache', async ({ page, con
   } finally {
     await context.setOffline(false);
   }
+});
+
+test('on a network that reaches nothing while the browser says online, the tree comes from the cache', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  await expect(visibleRoute(page, 'category').getByTestId('category-cell')).toHaveCount(4);
+
+  // Every service request is now cut off, as behind a captive portal; the app's files still load.
+  await page.request.post('/__control/fail', {
+    data: { mode: 'drop', count: -1, pathPrefix: '/api/' },
+  });
+  await page.goto('/home');
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+  const home = visibleRoute(page, 'home');
+  await expectShown(home.getByTestId('category-cell').first());
+  await expect(home.getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  const level = visibleRoute(page, 'category');
+  await expectShown(level.getByTestId('category-cell').first());
+  await expect(level.getByTestId('category-cell')).toHaveCount(4);
 });
 
 test('a review credited offline is queued and sent at the next start', async ({
