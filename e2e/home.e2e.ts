@@ -197,6 +197,31 @@ test('a review credited offline is queued and sent at the next start', async ({
   expect(children.find((child) => child.Id === 201)?.count).toBe(1);
 });
 
+test('a review credit the service answered 500 is sent again at the next start and counted once', async ({
+  page,
+}) => {
+  const { token } = await signIn(page);
+  await call(page, 'homeOpenBoxes');
+  await page.request.post('/__control/fail', {
+    data: { mode: '500', count: 1, pathPrefix: '/api/review/' },
+  });
+  expect(await call<unknown[]>(page, 'homeCreditOffline', 201)).toEqual([201]);
+  await page.request.delete('/__control/requests');
+
+  await page.goto('/home');
+  await expectShown(visibleRoute(page, 'home').getByTestId('category-cell').first());
+  await expect
+    .poll(async () => (await requests(page)).filter((e) => e.path === '/api/bulk_review/'))
+    .toHaveLength(1);
+  const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
+  expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
+  const level = await page.request.get('/api/category/?id=101&page=1', {
+    headers: { Authorization: token },
+  });
+  const { children } = (await level.json()) as { children: { Id: number; count: number }[] };
+  expect(children.find((child) => child.Id === 201)?.count).toBe(1);
+});
+
 test('the banner band moves on after six seconds', async ({ page }) => {
   await signIn(page);
   await page.clock.install();

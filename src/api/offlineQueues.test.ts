@@ -80,6 +80,46 @@ describe('queued changes', () => {
   });
 });
 
+describe('changes the service did not take', () => {
+  it.each<[string, number, boolean]>([
+    ['a 500', 500, true],
+    ['a 503', 503, true],
+    ['a 401', 401, true],
+    ['a 403', 403, true],
+    ['a 408', 408, true],
+    ['a 429', 429, true],
+    ['a 200', 200, false],
+    ['a 400', 400, false],
+    ['a 404', 404, false],
+  ])('a review credit answered %s is queued: %s', async (_, status, queued) => {
+    installFakeFetch(() => ({ status }));
+    const answer = await new Api().updateCategoryCounter(12);
+    expect(answer.status).toBe(status);
+    expect(values('counter_queue')).toEqual(queued ? [12] : []);
+  });
+
+  it.each([
+    ['addWordLeitner', 'leitner_add_queue'],
+    ['deleteWordLeitner', 'leitner_remove_queue'],
+  ] as const)('%s answered 500 is queued in %s', async (method, queue) => {
+    installFakeFetch(() => ({ status: 500 }));
+    await new Api()[method]('go');
+    expect(values(queue)).toEqual(['go']);
+  });
+
+  it('sends a credit answered 500 again with the next bulk upload, once', async () => {
+    installFakeFetch(() => ({ status: 500 }));
+    const api = new Api();
+    await api.updateCategoryCounter(12);
+    const fetch = installFakeFetch();
+    await api.categoriesCounterQueue();
+    await api.categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(1);
+    expect(form(fetch.last)).toEqual({ categories_id: '[12]' });
+    expect(values('counter_queue')).toEqual([]);
+  });
+});
+
 describe('bulk review upload', () => {
   beforeEach(async () => {
     await box('counter_queue').put(queueAccountKey, 'user:7');

@@ -118,8 +118,11 @@ export async function enqueue(name: string, value: number | string): Promise<voi
 /** Refusals of the request rather than of its entries: a new sign-in or a later try may pass. */
 const retryLater = new Set([401, 403, 408, 429]);
 
-/** The service took a bulk upload's entries: a success, or a refusal that retrying won't change. */
-function answered(status: number): boolean {
+/**
+ * The service took a change or a bulk upload's entries: a success, or a refusal that retrying
+ * won't change. Any other answer (5xx, 401, 403, 408, 429) leaves them to be sent again.
+ */
+export function answered(status: number): boolean {
   if (status >= 200 && status < 300) return true;
   return status >= 400 && status < 500 && !retryLater.has(status);
 }
