@@ -117,6 +117,19 @@ describe('fPlayAudio', () => {
     vi.restoreAllMocks();
   });
 
+  it('downloads a sound with a 320-byte address once and plays the copy on later plays', async () => {
+    const address = `https://sounds.example.com/${'a'.repeat(289)}.mp3`;
+    expect(new TextEncoder().encode(address).length).toBe(320);
+    const player = new FakeShortClipPlayer();
+    for (let i = 0; i < 3; i++) await fPlayAudio(address, player, new ValueHolder(false));
+    expect(files.downloads.map((download) => download.url)).toEqual([address]);
+    expect(player.sources.map((source) => source.url)).toEqual([
+      'blob:local/1',
+      'blob:local/1',
+      'blob:local/1',
+    ]);
+  });
+
   it('plays the cached copy without downloading again', async () => {
     const address = 'https://sounds.example.com/a.mp3';
     files.files.set('files/kept', 'blob:local/kept');
