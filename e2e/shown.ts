@@ -1,21 +1,22 @@
-// "Shown" as a user sees it: the element has a size, neither it nor any ancestor is transparent
-// or hidden, and nothing covers its centre. `toBeVisible()` alone passes on a page left at
-// opacity 0 by an unfinished transition.
+// Whether an element is really shown to the user: it and every ancestor are drawn (no opacity 0,
+// no hidden visibility, no display none), and nothing covers the centre of its box. Playwright's
+// toBeVisible() alone passes on a page that a transition left transparent. Ancestors and the
+// element at the centre are followed through shadow roots and slots, so a control inside a
+// component's shadow tree (the native button of an ion-button) is judged like any other.
 import { expect, type Locator } from '@playwright/test';
 
-/** Whether the element is shown now. */
 export function isShown(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
-    // Walks up the drawn tree: from a slotted element to its slot, from a shadow root to its host.
+    // The drawn tree: from a slotted element to its slot, from a shadow root to its host.
     const parentOf = (node: Element): Element | null =>
       node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
     for (let node: Element | null = element; node; node = parentOf(node)) {
       const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
-      if (Number(style.opacity) === 0) return false;
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
     }
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     // The topmost element at the centre, looking into open shadow roots.
@@ -28,12 +29,11 @@ export function isShown(locator: Locator): Promise<boolean> {
     for (let node: Element | null = top; node; node = parentOf(node)) {
       if (node === element) return true;
     }
-    // The centre may fall on a descendant drawn over it, or on a host above a slotted element.
-    return !!top && top.contains(element);
+    return false;
   });
 }
 
-/** Waits until the element is shown. */
+/** Waits until the element is shown (see `isShown`). */
 export async function expectShown(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => isShown(locator)).toBe(true);

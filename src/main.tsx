@@ -16,6 +16,7 @@ import { StartupFailureView } from './views/startup/StartupFailureView';
 import { applyThemes } from './theme';
 import { applyDocumentLanguage } from './utils/locale';
 import { initTranslations } from './utils/i18n';
+import { startMediaTokenSharing } from './utils/media/mediaToken';
 
 let shown = false;
 
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
   createRoot(rootElement(), crashReport.reactRootOptions()).render(<Tarsimol />);
   shown = true;
   registerServiceWorker();
+  startMediaTokenSharing();
 }
 
 /** A start that failed before the app was shown says what happened and what to do. */
