@@ -42,7 +42,8 @@ export async function requestLog(page: Page): Promise<LoggedRequest[]> {
   return (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
 }
 
-let lastPhone = 9120000100;
+// Numbers start at a random place, so parallel workers do not sign in the same account.
+let lastPhone = 9125000000 + Math.floor(Math.random() * 9000) * 100;
 
 /** A phone number no other sign-in of this run has used. */
 export function freshPhone(): string {
