@@ -1,14 +1,7 @@
 // The layout of a question block, worked out from which of its four parts are present.
 
 export type QuestionContentMode =
-  | 'none'
-  | 'text'
-  | 'image'
-  | 'video'
-  | 'voice'
-  | 'imageVoice'
-  | 'textVoice'
-  | 'textImage';
+  'none' | 'text' | 'image' | 'video' | 'voice' | 'imageVoice' | 'textVoice' | 'textImage';
 
 /** One part of a question block, or the 16-high gap between two parts. */
 export type QuestionPart = 'text' | 'image' | 'voice' | 'video' | 'gap';

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detectLanguage,
-  fGreenizeHashtag,
-  MStringExtension,
-  stripChars,
-} from './answerRules';
+import { detectLanguage, fGreenizeHashtag, MStringExtension, stripChars } from './answerRules';
 
 describe('the shared text rules', () => {
   it.each([

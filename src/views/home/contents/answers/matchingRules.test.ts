@@ -42,7 +42,7 @@ describe('matching pairs', () => {
     expect([...order].sort()).toEqual([0, 1, 2, 3, 4]);
     expect(shuffledPlaces(3, () => 0.9999)).toEqual([0, 1, 2]);
     const b = new MatchingBoard(pairs, { random: () => 0 });
-    expect(b.columns.left.map((p, pos) => b.cardText('left', pos))).toEqual(
+    expect(b.columns.left.map((_, pos) => b.cardText('left', pos))).toEqual(
       b.columns.left.map((p) => pairs[p]!.word),
     );
   });

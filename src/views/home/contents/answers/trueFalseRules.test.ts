@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { answerColorState, checkTrueFalse, tapAnswer, type TrueFalseChoice } from './trueFalseRules';
+import {
+  answerColorState,
+  checkTrueFalse,
+  tapAnswer,
+  type TrueFalseChoice,
+} from './trueFalseRules';
 
 describe('true or false', () => {
   it.each([
