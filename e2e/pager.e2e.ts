@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 
 interface Logged {
   method: string;
@@ -86,7 +87,7 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
-  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBe(1);
 
   await swipeToNext(page);
@@ -117,7 +118,7 @@ test('a pass left half-way returns false, sends nothing and resumes where it was
 
   await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
   await expect(counter(page)).toHaveText('2/3');
-  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   expect(await credits(page)).toEqual([]);
 });
 

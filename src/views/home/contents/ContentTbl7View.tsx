@@ -13,6 +13,7 @@ import { ExamTestButton } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
 import { usePlayTitleSound } from './exam/usePlayTitleSound';
+import { noMouseFocus } from './exam/keepFocus';
 import { useReportOnce } from './exam/useReportOnce';
 import './exam/exam.css';
 
@@ -79,6 +80,7 @@ export function ContentTbl7View({ record }: { record: ContentTbl7 }) {
               data-testid="choice-option"
               data-state={optionColorState(options, chosen, index, outcome)}
               aria-pressed={chosen.includes(index)}
+              onMouseDown={noMouseFocus}
               onClick={() => setChosen((now) => tapOption(options, now, index, outcome))}
             >
               {fFontText(option.text ?? '', { isTranslate: false, style: { fontSize: 18 } })}

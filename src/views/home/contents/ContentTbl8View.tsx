@@ -9,6 +9,7 @@ import { fFontText } from '../../../utils/fontText';
 import { fPlayAudio } from '../../../utils/audio';
 import { MatchingBoard, type Side } from './answers/matchingRules';
 import { ExamTestButton } from './exam/examTestButton';
+import { noMouseFocus } from './exam/keepFocus';
 import { useReportOnce } from './exam/useReportOnce';
 import './exam/exam.css';
 
@@ -37,6 +38,7 @@ export function ContentTbl8View({ record }: { record: ContentTbl8 }) {
           data-testid="matching-card"
           data-state={board.cardState(side, position)}
           data-faded={board.isFaded(side, position)}
+          onMouseDown={noMouseFocus}
           onClick={() => void board.tap(side, position)}
         >
           {fFontText(board.cardText(side, position), { isTranslate: false })}

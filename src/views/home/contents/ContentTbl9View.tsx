@@ -21,6 +21,7 @@ import { ExamTestButton } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
 import { usePlayTitleSound } from './exam/usePlayTitleSound';
+import { noMouseFocus } from './exam/keepFocus';
 import { useReportOnce } from './exam/useReportOnce';
 import { TrueFalseVideo } from './exam/TrueFalseVideo';
 import './exam/exam.css';
@@ -108,6 +109,7 @@ export function ContentTbl9View({ record }: { record: ContentTbl9 }) {
               data-testid={`answer-${label.toLowerCase()}`}
               data-state={answerColorState(value, choice, judged, record.whichChar)}
               aria-pressed={choice === value}
+              onMouseDown={noMouseFocus}
               onClick={() => setChoice((now) => tapAnswer(now, judged, value))}
             >
               {fFontText(label, { isTranslate: false, style: { fontSize: 22 } })}
