@@ -147,6 +147,15 @@ test('true or false: the instruction plays once per showing, a wrong answer is n
   await expectShown(first.getByText('The sun rises in the east.'));
   await expect.poll(() => titleSoundPlays(page)).toBe(1);
 
+  // The help button opens the lesson's help text on a page of its own with an empty title.
+  await first.getByTestId('exam-help').click();
+  const help = page.locator('ion-modal.exam-help-dialog');
+  await expectShown(help.getByText('Listen to the sentence, then choose'));
+  await expect(help.locator('ion-title')).toHaveText('');
+  await help.getByTestId('text-close').click();
+  await expect(help.getByText('Listen to the sentence, then choose')).toHaveCount(0);
+  await expectShown(first.getByTestId('answer-false'));
+
   await first.getByTestId('answer-false').click();
   await actionOf(first).click();
   await expect(first.getByTestId('answer-false')).toHaveAttribute('data-state', 'wrong');
