@@ -21,6 +21,8 @@ import { ContentTbl8View } from './ContentTbl8View';
 import { ContentTbl9View } from './ContentTbl9View';
 import { ExamTitle } from './exam/ExamTitle';
 import { elapse } from '../../../test/elapse';
+import { VideoControllerFactoryContext } from '../../../hooks/useVideoController';
+import { FakeMediaController } from '../../../platform/media/FakeMediaController';
 
 const players = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../../platform/audio/createShortClipPlayer', async () => {
@@ -300,5 +302,36 @@ describe('the question block', () => {
     expect(parts).toEqual(['question-content__image', 'question-content__gap', 'exam-voice']);
     fireEvent.click(screen.getByTestId('question-voice'));
     expect(played()).toEqual(['https://host/s.mp3']);
+  });
+});
+
+describe('the question video', () => {
+  it('starts by itself; a tap restarts it while it plays and plays it on when paused', async () => {
+    const made: FakeMediaController[] = [];
+    const factory = (address: string) => {
+      const controller = new FakeMediaController(address);
+      made.push(controller);
+      return controller;
+    };
+    render(
+      <VideoControllerFactoryContext.Provider value={factory}>
+        <CheckQuestionContent text="" image="" voice="" video="https://host/v.mp4" />
+      </VideoControllerFactoryContext.Provider>,
+    );
+    const [video] = made;
+    expect(video?.address).toBe('https://host/v.mp4');
+    await act(async () => video!.ready(4000));
+    await act(async () => {
+      await video!.play();
+    });
+    video!.calls.length = 0;
+    await act(async () => fireEvent.click(screen.getByTestId('question-video')));
+    expect(video!.calls).toEqual(['pause', 'seek 0', 'play']);
+    await act(async () => {
+      await video!.pause();
+    });
+    video!.calls.length = 0;
+    await act(async () => fireEvent.click(screen.getByTestId('question-video')));
+    expect(video!.calls).toEqual(['play']);
   });
 });
