@@ -100,7 +100,7 @@ export function ContentTbl9View({ record }: { record: ContentTbl9 }) {
           ) : null}
           <div className="true-false__gap" />
         </div>
-        <div className="true-false__answers" dir="ltr">
+        <div className="true-false__answers">
           {answers.map(({ value, label }) => (
             <button
               type="button"
