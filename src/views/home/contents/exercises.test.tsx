@@ -20,6 +20,7 @@ import { ContentTbl7View } from './ContentTbl7View';
 import { ContentTbl8View } from './ContentTbl8View';
 import { ContentTbl9View } from './ContentTbl9View';
 import { ExamTitle } from './exam/ExamTitle';
+import { ResultPanel } from './exam/ResultPanel';
 import { elapse } from '../../../test/elapse';
 import { VideoControllerFactoryContext } from '../../../hooks/useVideoController';
 import { FakeMediaController } from '../../../platform/media/FakeMediaController';
@@ -263,6 +264,21 @@ describe('the title row', () => {
     expect(document.querySelectorAll('.m-headphone-accent')).toHaveLength(count);
   });
 
+  it('plays the instruction sound on the given player when its button is tapped', () => {
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    render(
+      <ExamTitle
+        loading={loading}
+        title="Listen"
+        audioUrl="https://host/s.mp3"
+        audioPlayer={player}
+      />,
+    );
+    fireEvent.click(document.querySelector('.m-headphone-accent')!);
+    expect(vi.mocked(fPlayAudio).mock.calls).toEqual([['https://host/s.mp3', player, loading]]);
+  });
+
   it('reads an English title left to right and a Persian one right to left', () => {
     render(<ExamTitle loading={new ValueHolder(false)} title="Choose one" help="<p>Hi</p>" />);
     render(<ExamTitle loading={new ValueHolder(false)} title="یکی را انتخاب کنید" />);
@@ -333,5 +349,36 @@ describe('the question video', () => {
     video!.calls.length = 0;
     await act(async () => fireEvent.click(screen.getByTestId('question-video')));
     expect(video!.calls).toEqual(['play']);
+  });
+});
+
+describe('the result panel', () => {
+  it.each([
+    [null, 'open', 'Check', [], '#ff0080'],
+    [true, 'right', 'Continue', ['Great job!'], '#2de8a4'],
+    [false, 'wrong', 'Continue', ['Correct answer: ', 'I like green apples'], '#ee4e5f'],
+  ] as const)('after the outcome %s is %s with "%s"', (outcome, state, label, texts, colour) => {
+    const onCheck = vi.fn();
+    const onContinue = vi.fn();
+    render(
+      <ResultPanel
+        outcome={outcome}
+        correctAnswer="I like green apples"
+        onCheck={onCheck}
+        onContinue={onContinue}
+      />,
+    );
+    const panel = screen.getByTestId('exam-result');
+    expect(panel.dataset.state).toBe(state);
+    for (const text of texts) expect(screen.getByText(text.trim())).toBeTruthy();
+    const action = screen.getByTestId('exam-button');
+    expect(action.dataset.label).toBe(label);
+    expect(
+      (action.querySelector('ion-button') as HTMLElement).style.getPropertyValue(
+        '--m-button-color',
+      ),
+    ).toBe(colour);
+    fireEvent.click(action.querySelector('ion-button')!);
+    expect((outcome === null ? onCheck : onContinue).mock.calls).toHaveLength(1);
   });
 });
