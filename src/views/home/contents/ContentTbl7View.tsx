@@ -68,7 +68,7 @@ export function ContentTbl7View({ record }: { record: ContentTbl7 }) {
         ) : null}
         {picture !== '' ? (
           <div className="exam-card exam-card--picture">
-            <MCachedNetworkImage imageUrl={picture} height={200} fit="contain" />
+            <MCachedNetworkImage imageUrl={picture} fit="contain" />
           </div>
         ) : null}
         <div className="multiple-choice__options" role="group">
