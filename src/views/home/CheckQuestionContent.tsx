@@ -5,11 +5,11 @@ import { fFontText } from '../../utils/fontText';
 import { detectLanguage } from './contents/answers/answerRules';
 import { VideoQuestionView } from './contents/exam/VideoQuestionView';
 import { VoiceQuestionView } from './contents/exam/VoiceQuestionView';
-import { questionParts, type QuestionContent } from './questionContent';
+import { checkQuestionItems, questionView, type QuestionContent } from './questionContent';
 import './contents/exam/exam.css';
 
 export function CheckQuestionContent(block: QuestionContent) {
-  const parts = questionParts(block);
+  const parts = questionView(block);
   if (parts.length === 0) return null;
   return (
     <div className="question-content" data-testid="question-content">
@@ -46,3 +46,7 @@ export function CheckQuestionContent(block: QuestionContent) {
     </div>
   );
 }
+
+/** The block's layout and the parts it shows, as the block itself answers them. */
+CheckQuestionContent.checkQuestionItems = checkQuestionItems;
+CheckQuestionContent.questionView = questionView;

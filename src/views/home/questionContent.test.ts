@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkQuestionItems, questionParts, type QuestionContent } from './questionContent';
+import { checkQuestionItems, questionView, type QuestionContent } from './questionContent';
 
 const block = (parts: string): QuestionContent => ({
   text: parts.includes('T') ? 'Which one?' : '',
@@ -26,6 +26,6 @@ describe('the question block', () => {
     ['TISV', 'none', []],
   ])('with the parts %j is %s', (parts, mode, shown) => {
     expect(checkQuestionItems(block(parts))).toBe(mode);
-    expect(questionParts(block(parts))).toEqual(shown);
+    expect(questionView(block(parts))).toEqual(shown);
   });
 });

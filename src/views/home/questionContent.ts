@@ -45,6 +45,6 @@ const parts: Readonly<Record<QuestionContentMode, readonly QuestionPart[]>> = {
 };
 
 /** The parts the block shows, top to bottom. */
-export function questionParts(block: QuestionContent): readonly QuestionPart[] {
+export function questionView(block: QuestionContent): readonly QuestionPart[] {
   return parts[checkQuestionItems(block)];
 }

@@ -8,7 +8,7 @@ import type { ContentTbl7 } from '../../../models/contents/ContentTbl7';
 import { rightColor } from '../../../utils/colors';
 import { fFontText } from '../../../utils/fontText';
 import type { Outcome } from './answers/answerRules';
-import { checkChoice, optionColorState, tapOption } from './answers/choiceRules';
+import { checkChoice, getColorState, tapOption } from './answers/choiceRules';
 import { ExamTestButton } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
@@ -78,7 +78,7 @@ export function ContentTbl7View({ record }: { record: ContentTbl7 }) {
               key={index}
               className="exam-choice"
               data-testid="choice-option"
-              data-state={optionColorState(options, chosen, index, outcome)}
+              data-state={getColorState(options, chosen, index, outcome)}
               aria-pressed={chosen.includes(index)}
               onMouseDown={noMouseFocus}
               onClick={() => setChosen((now) => tapOption(options, now, index, outcome))}

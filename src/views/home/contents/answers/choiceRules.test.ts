@@ -3,7 +3,7 @@ import {
   checkChoice,
   isSingleChoice,
   numberOfCorrectAnswer,
-  optionColorState,
+  getColorState,
   tapOption,
   type ChoiceOption,
 } from './choiceRules';
@@ -49,7 +49,7 @@ describe('multiple choice', () => {
     let picked = tapOption(shared, [], 0, null);
     picked = tapOption(shared, picked, 2, null);
     expect(picked).toEqual([0, 2]);
-    expect(shared.map((_, i) => optionColorState(shared, picked, i, null))).toEqual([
+    expect(shared.map((_, i) => getColorState(shared, picked, i, null))).toEqual([
       'selected',
       'none',
       'selected',
@@ -79,12 +79,12 @@ describe('multiple choice', () => {
   ])('%s with %j chosen is judged %s', (pattern, chosen, outcome, colours) => {
     const list = options(pattern);
     expect(checkChoice(list, chosen)).toBe(outcome);
-    expect(list.map((_, i) => optionColorState(list, chosen, i, outcome))).toEqual(colours);
+    expect(list.map((_, i) => getColorState(list, chosen, i, outcome))).toEqual(colours);
   });
 
   it('colours the chosen options as selected before judging', () => {
     const list = options('1100');
-    expect(list.map((_, i) => optionColorState(list, [1, 3], i, null))).toEqual([
+    expect(list.map((_, i) => getColorState(list, [1, 3], i, null))).toEqual([
       'none',
       'selected',
       'none',

@@ -55,7 +55,7 @@ export function checkChoice(options: readonly ChoiceOption[], chosen: readonly n
  * right answer the chosen options are right; after a wrong one every right option shows right
  * and every chosen wrong option shows wrong.
  */
-export function optionColorState(
+export function getColorState(
   options: readonly ChoiceOption[],
   chosen: readonly number[],
   index: number,
