@@ -165,6 +165,8 @@ test.describe('the full-screen page', () => {
     baseURL,
   }) => {
     const token = await signIn(page, '9121110004');
+    // A wide screen, where the app's surface is 700 px wide in the middle.
+    await page.setViewportSize({ width: 1280, height: 800 });
     await openHarness(page);
     await callHarness(page, 'videoSetUp', token);
     const harnessUrl = page.url();
@@ -176,8 +178,8 @@ test.describe('the full-screen page', () => {
     const fullscreenVideo = fullscreenPage.locator('video');
     await expectShown(fullscreenVideo);
     // The page covers the whole screen, outside the app's surface.
-    const box = await fullscreenPage.boundingBox();
-    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    expect(await fullscreenPage.boundingBox()).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
+    expect(await page.locator('ion-app').boundingBox()).toMatchObject({ x: 290, width: 700 });
     await playing(page);
 
     await page.getByTestId('video-fullscreen-close').click();

@@ -15,7 +15,7 @@ import {
   requestWithToken,
   WorkerTokenStore,
 } from './platform/media/mediaTokenWorker';
-import { serviceOrigin } from './platform/media/serviceOrigin';
+import { serviceAuthority } from './api/serviceAddress';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -35,7 +35,7 @@ self.addEventListener('message', (event) => {
 });
 
 registerRoute(
-  ({ request }) => carriesToken(request, serviceOrigin()),
+  ({ request }) => carriesToken(request, new URL(serviceAuthority()).origin),
   async ({ request, event }) => {
     const clientId = (event as FetchEvent).clientId;
     const token = await mediaToken.tokenFor(async () =>

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { overrideConfig } from '../../config';
 import { shareMediaToken } from './mediaTokenPage';
 import { carriesToken, requestWithToken, WorkerTokenStore } from './mediaTokenWorker';
-import { serviceOrigin } from './serviceOrigin';
 
 const origin = 'http://127.0.0.1:8787';
 
@@ -33,17 +31,6 @@ describe('which requests the worker adds the token to', () => {
     ['a post', { method: 'POST', destination: 'video', url: `${origin}/media/v.mp4` }, false],
   ])('%s: %s', (_name, request, expected) => {
     expect(carriesToken(request, origin)).toBe(expected);
-  });
-
-  it('the service origin follows the scheme rule of the service host', () => {
-    expect(serviceOrigin('127.0.0.1:8787')).toBe(origin);
-    expect(serviceOrigin('api.tarsimol.ir')).toBe('https://api.tarsimol.ir');
-    overrideConfig({ serviceHost: 'media.tarsimol.com:8443' });
-    try {
-      expect(serviceOrigin()).toBe('https://media.tarsimol.com:8443');
-    } finally {
-      overrideConfig(null);
-    }
   });
 });
 

@@ -5,7 +5,7 @@
 // address itself, and the worker adds the token (for the service's own origin only). A page
 // without a controller yet (first load, hard reload) loads the file first and plays it from a
 // blob, since the element's own request would go out without the token.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import {
   createMediaElement,

@@ -145,3 +145,44 @@ describe('the buttons and the progress row', () => {
     expect(controller.value.position).toBe(51_000);
   });
 });
+
+describe('the scrubber', () => {
+  beforeEach(() => {
+    // jsdom has no pointer events; mouse events carry the same coordinates.
+    if (!('PointerEvent' in window)) {
+      class PointerEvent extends MouseEvent {
+        readonly pointerId: number;
+        constructor(type: string, init: PointerEventInit = {}) {
+          super(type, init);
+          this.pointerId = init.pointerId ?? 0;
+        }
+      }
+      vi.stubGlobal('PointerEvent', PointerEvent);
+    }
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a drag on the bar while playing pauses, seeks with the finger and plays at release', () => {
+    const controller = new FakeMediaController();
+    controller.ready(20_000);
+    controller.setValue({ isPlaying: true });
+    render(<MVideoPlayerProgress controller={controller} compact />);
+    const scrubber = screen.getByTestId('video-scrubber');
+    scrubber.getBoundingClientRect = () => ({ left: 100, width: 200 }) as DOMRect;
+    fireEvent.pointerDown(scrubber, { clientX: 150, pointerId: 1 });
+    fireEvent.pointerMove(scrubber, { clientX: 152, pointerId: 1 });
+    fireEvent.pointerMove(scrubber, { clientX: 250, pointerId: 1 });
+    fireEvent.pointerMove(scrubber, { clientX: 400, pointerId: 1 });
+    fireEvent.pointerUp(scrubber, { clientX: 400, pointerId: 1 });
+    expect(controller.calls).toEqual(['seek 5000', 'pause', 'seek 15000', 'seek 20000']);
+    expect(controller.value.isPlaying).toBe(false);
+
+    // A tap alone seeks and leaves playback as it was.
+    controller.calls.length = 0;
+    act(() => controller.setValue({ isPlaying: true }));
+    fireEvent.pointerDown(scrubber, { clientX: 200, pointerId: 2 });
+    fireEvent.pointerUp(scrubber, { clientX: 200, pointerId: 2 });
+    expect(controller.calls).toEqual(['seek 10000']);
+    expect(controller.value.isPlaying).toBe(true);
+  });
+});
