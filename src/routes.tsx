@@ -16,6 +16,8 @@ import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
+import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
+import { DictionaryView } from './views/dictionary/DictionaryView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -82,7 +84,7 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
@@ -166,7 +168,7 @@ export function AppRoutes() {
           </SignedIn>
         }
       />
-      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route path="/dictionary/:word" element={<DictionaryDetailRoute />} />
       <Route
         path="/dictionary/:word/videos"
         element={
