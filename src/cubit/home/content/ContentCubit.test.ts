@@ -267,3 +267,39 @@ describe('fetching a lesson', () => {
     await expect(cubit.getContent(1, 'tbl12')).resolves.toEqual({ kind: 'unknown', tbl: 'tbl12' });
   });
 });
+
+describe('the pager is left once, by its own close or by the router', () => {
+  function counted() {
+    const screen = {
+      held: 0,
+      on: vi.fn(() => void (screen.held += 1)),
+      off: vi.fn(() => void (screen.held -= 1)),
+    };
+    return screen;
+  }
+
+  it.each([
+    ['its close button', (c: ContentCubit) => c.leave(), true],
+    ['the router', (c: ContentCubit) => c.wentAway(), false],
+  ])('left by %s: one result, the screen given back, the holder closed', (_, how, pop) => {
+    const screen = counted();
+    const calls: [boolean, boolean][] = [];
+    const cubit = ContentCubit.open(list([1, 'tbl16'], [2, 'tbl16']), fakeApi(), {
+      screen,
+      closeRoute: (result, popRoute) => calls.push([result, popRoute]),
+    })!;
+    const stop = cubit.start();
+    stop();
+    cubit.start();
+    expect(screen.held).toBe(1);
+    how(cubit);
+    cubit.leave();
+    cubit.wentAway();
+    expect(calls).toEqual([[false, pop]]);
+    expect(screen.held).toBe(0);
+    expect(cubit.isClosed).toBe(true);
+    // A pager that was left neither holds the screen again nor follows its place.
+    cubit.start();
+    expect(screen.on).toHaveBeenCalledTimes(1);
+  });
+});
