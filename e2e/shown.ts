@@ -39,7 +39,12 @@ export function whyNotShown(target: Locator): Promise<string> {
       }
       return false;
     };
-    return inside(hit) ? 'shown' : `covered by ${name(hit)}`;
+    if (inside(hit)) return 'shown';
+    // Hit testing passes through an element that takes no pointer events (a drawing inside a
+    // button): its container answers for it, and nothing else lies above it.
+    const passedThrough =
+      getComputedStyle(element).pointerEvents === 'none' && hit.contains(element);
+    return passedThrough ? 'shown' : `covered by ${name(hit)}`;
   });
 }
 
