@@ -6,7 +6,7 @@ import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
 import { categories, lessons, rootCategoryId } from '../devservice/data/course';
 import { Api, type ApiResponse } from './api';
 import { overrideConfig } from './config';
-import { lessonReaders } from './cubit/home/content/lessonPage';
+import { lessonReaders } from './cubit/home/pager/lessonPage';
 import { WalletAnswer } from './cubit/dashboard/wallet/WalletAnswer';
 import { CategoryModel } from './models/CategoryModel';
 import { sliderModelFromJson } from './models/SliderModel';

@@ -11,7 +11,7 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/content/ContentView';
+import { ContentRoute } from './views/home/pager/ContentView';
 import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';

@@ -20,10 +20,10 @@ import {
   ContentCubit,
   pageMoveMs,
   type ContentApi,
-} from '../../../cubit/home/content/ContentCubit';
+} from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
-import { MAppbarProgress } from '../../../components/content/MAppbarProgress';
-import { MAppbarProgressCounter } from '../../../components/content/MAppbarProgressCounter';
+import { MAppbarProgress } from '../../../components/pager/MAppbarProgress';
+import { MAppbarProgressCounter } from '../../../components/pager/MAppbarProgressCounter';
 import { locator } from '../../../locator';
 import type { Content } from '../../../models/contents/Content';
 import { translate } from '../../../utils/i18n';
@@ -38,7 +38,7 @@ import { LessonSwiper } from './LessonSwiper';
 import { ReportDialog } from './ReportDialog';
 import './ContentView.css';
 
-export { tblsWithoutScroll } from '../../../cubit/home/content/ContentCubit';
+export { tblsWithoutScroll } from '../../../cubit/home/pager/ContentCubit';
 
 export interface ContentViewProps {
   contents: readonly Content[];

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MException, type ApiResponse } from '../../../api';
-import type { ContentApi } from '../../../cubit/home/content/ContentCubit';
+import type { ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { Content } from '../../../models/contents/Content';
 import { createKeepAwake, setKeepAwake } from '../../../platform/wakeLock';
 import { FakeVisibility, FakeWakeLockApi } from '../../../platform/wakeLockFake';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MException, type ApiResponse } from '../../../api';
 import { Content } from '../../../models/contents/Content';
 import { ContentTbl16 } from '../../../models/contents/ContentTbl16';
-import { progressCountText } from '../../../components/content/progressCount';
+import { progressCountText } from '../../../components/pager/progressCount';
 import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { ContentCubit, type ContentApi, type ContentCubitOptions } from './ContentCubit';
 import { ContentLoading, ContentSuccess } from './ContentState';
