@@ -16,11 +16,7 @@ import {
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api';
-import {
-  ContentCubit,
-  pageMoveMs,
-  type ContentApi,
-} from '../../../cubit/home/pager/ContentCubit';
+import { ContentCubit, pageMoveMs, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MAppbarProgress } from '../../../components/pager/MAppbarProgress';
 import { MAppbarProgressCounter } from '../../../components/pager/MAppbarProgressCounter';
