@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCubit, type ContentApi } from '../../../cubit/home/content/ContentCubit';
+import { ContentCubit, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
-import { PagerController } from '../../../cubit/home/content/PagerController';
+import { PagerController } from '../../../cubit/home/pager/PagerController';
 import { Content } from '../../../models/contents/Content';
 import { ContentTbl7 } from '../../../models/contents/ContentTbl7';
 import { ContentTbl8 } from '../../../models/contents/ContentTbl8';

@@ -1,7 +1,7 @@
 // "Continue" hands the outcome to the lesson pager once: a second tap while the pager moves on
 // would otherwise move it twice, or put a wrong answer back twice.
 import { useCallback, useRef } from 'react';
-import { ContentCubit } from '../../../../cubit/home/content/ContentCubit';
+import { ContentCubit } from '../../../../cubit/home/pager/ContentCubit';
 import { useMaybeBloc } from '../../../../cubit/base/blocContext';
 
 export function useReportOnce(): (correct: boolean) => void {

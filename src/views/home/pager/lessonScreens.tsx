@@ -1,7 +1,7 @@
 // The screen of each lesson page. Lesson types whose screens are not in the app yet show their
 // "not implemented" text, as an unknown type does.
 import type { ReactNode } from 'react';
-import { notImplementedText, type LessonPage } from '../../../cubit/home/content/lessonPage';
+import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';

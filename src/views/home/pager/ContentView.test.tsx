@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ApiResponse } from '../../../api/requestTypes';
 import { MException } from '../../../utils/MException';
-import type { ContentApi } from '../../../cubit/home/content/ContentCubit';
+import type { ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { Content } from '../../../models/contents/Content';
 import { createKeepAwake, setKeepAwake } from '../../../platform/wakeLock';
 import { FakeVisibility, FakeWakeLockApi } from '../../../platform/wakeLockFake';

@@ -1,8 +1,8 @@
 // One page of the pager: the loader until its lesson arrived, then the lesson's screen. The
 // lesson is fetched each time the page is built; only the latest fetch is shown.
 import { useEffect, useState } from 'react';
-import type { ContentCubit } from '../../../cubit/home/content/ContentCubit';
-import type { LessonPage } from '../../../cubit/home/content/lessonPage';
+import type { ContentCubit } from '../../../cubit/home/pager/ContentCubit';
+import type { LessonPage } from '../../../cubit/home/pager/lessonPage';
 import type { Content } from '../../../models/contents/Content';
 import { MLoader } from '../../../cubit/base/MLoader';
 import { fFontText } from '../../../utils/fontText';
