@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectShown } from './shown';
+import { expectNotShown, expectShown } from './shown';
 
 // The elementary level holds one leaf per exercise type.
 const elementaryLevel = 102;
@@ -33,11 +33,6 @@ async function openLeaf(page: Page, leaf: number): Promise<Locator> {
     code: string;
   };
   await verify.getByTestId('code-field').fill(sms.code);
-  await expect(page).toHaveURL(/\/home$/);
-  // The shell's page is left transparent after the code screen hands over to the home screen
-  // (its entering transition never ends), so the app is opened again, signed in, as a user
-  // would after a black screen.
-  await page.reload();
   await expectShown(cell(page, 'home', elementaryLevel));
   await cell(page, 'home', elementaryLevel).click();
   await expectShown(cell(page, 'category', leaf));
@@ -49,8 +44,9 @@ async function openLeaf(page: Page, leaf: number): Promise<Locator> {
 }
 
 /** The pager has closed itself and the level it was opened from is in view again. */
-async function finished(page: Page): Promise<void> {
+async function finished(page: Page, leaf: number): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/home/category/${elementaryLevel}$`));
+  await expectShown(cell(page, 'category', leaf));
 }
 
 /** The button of the exercise on the page now in view. */
@@ -132,8 +128,14 @@ test('multiple choice: a wrong pick comes back at the end, a right one finishes 
   ]);
   await actionOf(again).click();
 
-  // A right answer on the last page finishes the leaf: back on the level, the review credited.
-  await finished(page);
+  // A right answer on the last page finishes the leaf: the review is credited and its reward
+  // shown over the level.
+  await expect(page).toHaveURL(new RegExp(`/home/category/${elementaryLevel}$`));
+  const reward = page.getByTestId('gif-popup');
+  await expectShown(reward);
+  await reward.locator('.gif-popup__back').click();
+  await expectNotShown(reward);
+  await finished(page, leaves.choice);
   await expect.poll(async () => (await credits(page)).length).toBe(1);
   expect((await credits(page))[0]?.query).toMatchObject({ category_id: String(leaves.choice) });
 });
@@ -176,7 +178,7 @@ test('true or false: the instruction plays once per showing, a wrong answer is n
   await actionOf(again).click();
   await expect(again.getByTestId('answer-true')).toHaveAttribute('data-state', 'correct');
   await actionOf(again).click();
-  await finished(page);
+  await finished(page, leaves.trueFalse);
   expect(await titleSoundPlays(page)).toBe(2);
 });
 
@@ -218,7 +220,7 @@ test('matching pairs: a miss flashes and clears, every pair matched goes on', as
     await expect(card(left(word))).toHaveAttribute('data-faded', 'true');
     await expect(card(left(word))).toHaveCSS('opacity', '0.3');
     // The board takes taps again once the pair's sound has started.
-    await expect(board.locator('[data-state="selected"]')).toHaveCount(0);
+    await expect(board).toHaveAttribute('data-judging', 'false');
   }
   await expect(board).toHaveAttribute('data-complete', 'true');
   await expect(board.getByTestId('exam-button').locator('ion-button')).toHaveCSS(
@@ -226,5 +228,5 @@ test('matching pairs: a miss flashes and clears, every pair matched goes on', as
     '#01b872',
   );
   await actionOf(board).click();
-  await finished(page);
+  await finished(page, leaves.matching);
 });

@@ -47,7 +47,12 @@ export function ContentTbl8View({ record }: { record: ContentTbl8 }) {
     </div>
   );
   return (
-    <div className="exam-screen matching" data-testid="content-tbl8" data-complete={board.complete}>
+    <div
+      className="exam-screen matching"
+      data-testid="content-tbl8"
+      data-complete={board.complete}
+      data-judging={board.judging}
+    >
       <div className="exam-screen__body">
         <div className="matching-heading">
           {fFontText(heading, { isTranslate: false, style: { color: headingColor } })}

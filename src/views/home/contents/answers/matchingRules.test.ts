@@ -77,6 +77,7 @@ describe('matching pairs', () => {
     expect(b.cardState('right', 0)).toBe('correct');
     expect(b.isFaded('left', 0)).toBe(false);
     expect(b.canTap('left', 1)).toBe(false);
+    expect(b.judging).toBe(true);
     await vi.advanceTimersByTimeAsync(matchFadeMs - 1);
     expect(b.isFaded('left', 0)).toBe(false);
     expect(playVoice).not.toHaveBeenCalled();
@@ -84,6 +85,7 @@ describe('matching pairs', () => {
     expect(b.isFaded('left', 0)).toBe(true);
     expect(b.isFaded('right', 0)).toBe(true);
     expect(playVoice).toHaveBeenCalledWith('cat.mp3');
+    expect(b.judging).toBe(false);
     expect(b.canTap('left', 1)).toBe(true);
     // A matched card no longer reacts.
     expect(b.canTap('left', 0)).toBe(false);

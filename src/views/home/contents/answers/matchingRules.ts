@@ -101,11 +101,15 @@ export class MatchingBoard {
     return this.matched.size === this.pairs.length;
   }
 
+  /** A pair is being judged: a card is chosen in each column, and no card reacts. */
+  get judging(): boolean {
+    return this.selected.left !== null && this.selected.right !== null;
+  }
+
   /** A card reacts while its pair is not matched and not both columns hold a choice. */
   canTap(side: Side, position: number): boolean {
     const place = this.columns[side][position];
-    if (place === undefined || this.disposed) return false;
-    if (this.selected.left !== null && this.selected.right !== null) return false;
+    if (place === undefined || this.disposed || this.judging) return false;
     return !this.matched.has(place);
   }
 
