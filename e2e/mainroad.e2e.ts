@@ -59,6 +59,8 @@ async function scrollLessonToEnd(page: Page): Promise<void> {
 
 /** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
 async function swipeToNext(page: Page): Promise<void> {
+  // A swipe while the pager still slides in would drag the page, not the lessons.
+  await expect(route(page, 'content')).toHaveCSS('transform', 'none');
   const pager = route(page, 'content').getByTestId('lesson-pager');
   const area = await pager.boundingBox();
   if (!area) throw new Error('the pager is not laid out');
@@ -67,6 +69,15 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The category pages asked for since the request log was last emptied. */
+async function levelFetches(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get('/__control/requests')).json()) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log.filter((r) => r.path === '/api/category/').map((r) => `${r.query.id}/${r.query.page}`);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -125,6 +136,7 @@ test('a lesson is read to its end and left by its close button, then by the syst
   await expectShown(cell(page, 'category', 213));
 
   // One rich-text lesson, read to its end and closed.
+  await page.request.delete('/__control/requests');
   await cell(page, 'category', 213).click();
   await expect(page).toHaveURL(/\/home\/content$/);
   const close = route(page, 'content').getByTestId('content-close');
@@ -135,6 +147,8 @@ test('a lesson is read to its end and left by its close button, then by the syst
   await expect(page).toHaveURL(/\/home\/category\/104$/);
   await expectNotShown(page.getByTestId('content-close'));
   await expectShown(cell(page, 'category', 213));
+  // The level under the pager was kept: it is not fetched again.
+  expect(await levelFetches(page)).toEqual([]);
 
   // The same lesson again, left by the system back this time.
   await cell(page, 'category', 213).click();

@@ -246,6 +246,16 @@ describe('fetching a lesson', () => {
     expect(showError).toHaveBeenCalledExactlyOnceWith(new MException('No connection!'));
   });
 
+  it("a transport failure shows the app's connection message, never the browser's text", async () => {
+    const showError = vi.fn();
+    const api = fakeApi(async () => {
+      throw new MException('Failed to fetch');
+    });
+    const { cubit } = openPager(list([16, 'tbl16']), { showError }, api);
+    await expect(cubit.getContent(16, 'tbl16')).resolves.toEqual({ kind: 'empty' });
+    expect(showError).toHaveBeenCalledExactlyOnceWith(new MException('No connection!'));
+  });
+
   it('lets other failures and unreadable answers through, leaving the page loading', async () => {
     const broken = fakeApi(async () => {
       throw new TypeError('bug');

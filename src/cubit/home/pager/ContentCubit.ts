@@ -35,6 +35,12 @@ export const tblsWithoutScroll: readonly string[] = [
   'tbl15',
 ];
 
+/**
+ * What the user reads when a lesson could not be fetched: the client's own connection message.
+ * The failure's text is the browser's ("Failed to fetch") and is never shown.
+ */
+export const lessonFetchFailed = 'No connection!';
+
 /** The time of every move the pager makes by itself. */
 export const pageMoveMs = 100;
 
@@ -192,7 +198,8 @@ export class ContentCubit extends BaseCubit<ContentState> {
       response = await this.api.getContent(id, tbl);
     } catch (error) {
       if (!(error instanceof MException)) throw error;
-      this.showError(error);
+      console.debug(error.message);
+      this.showError(new MException(lessonFetchFailed));
       return { kind: 'empty' };
     }
     const text = new TextDecoder('utf-8').decode(response.body);

@@ -97,6 +97,17 @@ describe('the lesson pager screen', () => {
     expect(screen.getByTestId('report-problem').dataset).toMatchObject({ tbl: 'tbl16', id: '1' });
   });
 
+  it('a lesson record that cannot be read ends in the refresh symbol, whose tap fetches again', async () => {
+    const api = fakeApi({});
+    api.getContent = vi.fn(async () => answer({ id: 'four', text: 5 }));
+    show(lessons([4, 'tbl16']), api);
+    const retry = await screen.findByTestId('m-loader-retry');
+    expect(screen.queryByTestId('m-loader')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(api.getContent).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('m-loader-retry')).toBeTruthy();
+  });
+
   it.each([
     ['tbl12', 'tbl12 not implemented.', 0],
     ['tbl16', '', 1],
