@@ -117,7 +117,9 @@ describe('the lesson pager screen', () => {
     show(lessons([3, tbl]), fakeApi({}));
     const shown = await screen.findByTestId(text ? 'lesson-not-implemented' : 'content-tbl16');
     expect(shown.textContent).toBe(text);
-    expect(pause).toHaveBeenCalledTimes(pauses);
+    // The pause follows the screen's first frame, which a busy machine may draw after the screen
+    // is found.
+    await waitFor(() => expect(pause).toHaveBeenCalledTimes(pauses));
   });
 
   it('a single lesson has no progress bar and no counter; a song has no app bar', async () => {
