@@ -34,7 +34,13 @@ export class LeitnerAllModel extends defineRecord({
 
   /** The words due now in each box, box index 0 to 4. */
   get ready(): readonly number[] {
-    return [this.level1Ready, this.level2Ready, this.level3Ready, this.level4Ready, this.level5Ready];
+    return [
+      this.level1Ready,
+      this.level2Ready,
+      this.level3Ready,
+      this.level4Ready,
+      this.level5Ready,
+    ];
   }
 
   /** The words of a cell: one box (0 to 4), or all five for any other index. */

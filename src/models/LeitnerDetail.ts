@@ -1,7 +1,12 @@
 // One word of a Leitner review as the service sends it. Like a dictionary entry, its list keys
 // travel as JSON text inside a string and are decoded a second time; the four lists the review
 // does not show must still be there and decode, or the word is unreadable.
-import { JsonFormatError, parseJsonArray, parseJsonObject, type JsonObject } from '../utils/json/json';
+import {
+  JsonFormatError,
+  parseJsonArray,
+  parseJsonObject,
+  type JsonObject,
+} from '../utils/json/json';
 import { textAt } from '../utils/json/jsonRead';
 import {
   collocationsFromJson,

@@ -261,7 +261,6 @@ class GetLeitnerRandom extends LeitnerCommand {
     }
     await cubit.showCurrentWord(this);
   }
-
 }
 
 class ModifyLeitner extends LeitnerCommand {

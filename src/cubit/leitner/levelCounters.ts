@@ -54,4 +54,3 @@ export function countersAfterRemoval(
   if (level === undefined || !hasSlot(level)) return [...counts];
   return moved(counts, level, null);
 }
-
