@@ -163,6 +163,23 @@ test('a word leaves the box after the confirmation; the close button and the sys
   await expect(review.getByTestId('leitner-header')).toContainText('Random Box');
   await expectShown(review.getByTestId('leitner-informer'));
   await expect(review.locator('[data-current="true"]')).toHaveCount(1);
+  // "Learned" moves one word from the current word's level to the next.
+  const counters = async () =>
+    Promise.all(
+      [0, 1, 2, 3, 4].map(async (box) =>
+        Number(await review.getByTestId(`leitner-informer-count-${box}`).textContent()),
+      ),
+    );
+  const before = await counters();
+  const current = Number(
+    (await review.locator('[data-current="true"]').getAttribute('data-testid'))?.slice(-1),
+  );
+  await review.getByTestId('leitner-answer-learned').click();
+  await expect(review.getByTestId('leitner-progress')).toHaveText(/^2\//);
+  const after = [...before];
+  after[current] = before[current]! - 1;
+  if (current < 4) after[current + 1] = before[current + 1]! + 1;
+  await expect.poll(counters).toEqual(after);
   await review.getByTestId('leitner-back').click();
   await showOverviewAgain(page);
 
