@@ -21,23 +21,19 @@ import { DictionaryView } from './views/dictionary/DictionaryView';
 import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
 import { LeitnerView } from './views/leitner/LeitnerView';
 
-function hasToken(): boolean {
-  return UserBox.apiToken !== null;
-}
-
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
-  return hasToken() ? '/home' : '/login';
+  return UserBox.isSignedIn ? '/home' : '/login';
 }
 
 /** Routes below /home need a signed-in user. */
-function SignedIn(props: { children: ReactElement }) {
-  return hasToken() ? props.children : <Navigate to="/login" replace />;
+export function SignedIn(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? props.children : <Navigate to="/login" replace />;
 }
 
 /** Sign-in routes send a signed-in user home. */
-function SignedOut(props: { children: ReactElement }) {
-  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+export function SignedOut(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? <Navigate to="/home" replace /> : props.children;
 }
 
 /**
