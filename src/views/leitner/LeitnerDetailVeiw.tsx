@@ -27,7 +27,7 @@ import type { LeitnerDetail } from '../../models/LeitnerDetail';
 import type { QuestionContentWordVideo } from '../../models/QuestionContentWordVideo';
 import type { ShortClipPlayer } from '../../platform/audio/ShortClipPlayer';
 import { createShortClipPlayer } from '../../platform/audio/createShortClipPlayer';
-import { fPlayAudio } from '../../utils/audio';
+import { fPlayAudio } from '../../components/media/audio';
 import { colorToCss, wrongColor } from '../../utils/colors';
 import { translate, useLanguage } from '../../utils/i18n';
 import { leitnerLevelColor } from '../../utils/navigation/tabs';

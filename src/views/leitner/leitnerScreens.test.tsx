@@ -7,13 +7,13 @@ import { locator } from '../../locator';
 import { FakeShortClipPlayer } from '../../platform/audio/FakeShortClipPlayer';
 import { navigation } from '../../test/fakeNavigation';
 import { freshBoxes } from '../../test/freshBoxes';
-import { fPlayAudio } from '../../utils/audio';
+import { fPlayAudio } from '../../components/media/audio';
 import { initTranslations } from '../../utils/i18n';
 import { LeitnerDetailVeiw } from './LeitnerDetailVeiw';
 import { LeitnerView, reloadDelayMs } from './LeitnerView';
 
 vi.mock('../../utils/navigation/useAppNavigation', () => import('../../test/fakeNavigation'));
-vi.mock('../../utils/audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
+vi.mock('../../components/media/audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
 vi.mock('../../platform/audio/createShortClipPlayer', () => ({
   createShortClipPlayer: () => new FakeShortClipPlayer(),
 }));
