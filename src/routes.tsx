@@ -18,6 +18,8 @@ import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
+import { LeitnerView } from './views/leitner/LeitnerView';
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
@@ -116,7 +118,7 @@ function Shell() {
           }
         />
         <Route path="/dictionary" element={<DictionaryView />} />
-        <Route path="/leitner" element={<PendingView route="leitner" />} />
+        <Route path="/leitner" element={<LeitnerView />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
           <Route key={name} path={path} element={<PendingView route={name} />} />
@@ -208,7 +210,7 @@ export function AppRoutes() {
           </WithExtras>
         }
       />
-      <Route path="/leitner/:level" element={<PendingView route="leitnerDetail" />} />
+      <Route path="/leitner/:level" element={<LeitnerDetailRoute />} />
       <Route
         path="/leitner/:word/videos"
         element={
