@@ -47,11 +47,22 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: true,
-      chunkSizeWarningLimit: 2000,
-      // Test builds also carry the end-to-end harness page at /e2e/harness/.
-      rollupOptions: process.env.E2E_HARNESS
-        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
-        : undefined,
+      rolldownOptions: {
+        // Test builds also carry the end-to-end harness page at /e2e/harness/.
+        ...(process.env.E2E_HARNESS
+          ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+          : {}),
+        treeshake: {
+          // The toolkit's component modules only define their element when asked to; the React
+          // wrappers of the components the app never renders can then be dropped with them.
+          moduleSideEffects: [
+            {
+              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
     },
     worker: { format: 'es' },
     server: {

@@ -4,18 +4,47 @@ import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
-import { OnboardingView } from './views/intro/onboarding/OnboardingView';
-import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/content/ContentView';
-import { ContentTextRoute } from './views/home/contents/ContentTextView';
-import { CountryPicker } from './views/intro/login/CountryPicker';
-import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
-import { VerifyView } from './views/intro/verify/VerifyView';
+import { countryPickerPath } from './views/intro/login/countryPickerPath';
+import { lazyPage } from './utils/navigation/lazyPage';
+
+// Screens that a signed-in start does not show: their code is fetched when they first open, or
+// in an idle moment after the first screen (`preloadScreens`).
+const onboarding = lazyPage(
+  async () => (await import('./views/intro/onboarding/OnboardingView')).OnboardingView,
+);
+const login = lazyPage(async () => (await import('./views/intro/login/LoginView')).LoginView);
+const countryPicker = lazyPage(
+  async () => (await import('./views/intro/login/CountryPicker')).CountryPicker,
+);
+const verify = lazyPage(async () => (await import('./views/intro/verify/VerifyView')).VerifyView);
+const signup = lazyPage(async () => (await import('./views/intro/signup/SignupView')).SignupView);
+const lessonPager = lazyPage(
+  async () => (await import('./views/home/content/ContentView')).ContentRoute,
+);
+const description = lazyPage(
+  async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
+);
+const OnboardingView = onboarding.Page;
+const LoginView = login.Page;
+const CountryPicker = countryPicker.Page;
+const VerifyView = verify.Page;
+const SignupView = signup.Page;
+const ContentRoute = lessonPager.Page;
+const ContentTextRoute = description.Page;
+
+/** Fetches the code of the screens above, those of the start's side first. */
+export async function preloadScreens(): Promise<void> {
+  const signedIn = [lessonPager, description];
+  const signedOut = [login, verify, countryPicker, signup, onboarding];
+  for (const page of hasToken() ? [...signedIn, ...signedOut] : [...signedOut, ...signedIn]) {
+    await page.preload();
+  }
+}
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;

@@ -1,16 +1,21 @@
 // Start-up, in order: the process-wide services, the box store with its record adapters and the
 // fifteen boxes, the user-name copy, the push and crash-report set-up (not waited for), and the
-// saved interface language. `main` shows the root application after these.
+// saved interface language. `main` shows the root application after these. The boxes that the
+// first screen reads open first and the others beside them; as soon as the user box is open, a
+// signed-in start asks for the home screen's first page.
 import { Api } from './api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { WebPushClient, type PushClient } from './platform/push';
-import { boxNames } from './utils/boxes/boxNames';
+import { boxNames, type BoxName } from './utils/boxes/boxNames';
+import { UserBox } from './utils/boxes/UserBox';
+import { prefetchRootLevel } from './cubit/home/rootPrefetch';
 import { box, initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
 import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
+import { setPendingFileCache } from './utils/cache/fileCache';
 import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
 import { PlaylistApi } from './api/PlaylistApi';
 import { MNotification } from './utils/notifications/MNotification';
@@ -27,9 +32,15 @@ export function setupLocator(): void {
 /** Sets up the box store on the app's storage (one file per box). */
 export async function initBoxStorage(): Promise<void> {
   initBoxStore(await createOpfsBackend());
-  // Downloaded media live beside the boxes; their index opens in its own worker, and the first
-  // screen does not wait for it.
-  void setUpDownloadedFileCache();
+}
+
+/**
+ * Downloaded media live beside the boxes; their index's database (a worker with a large
+ * WebAssembly module) starts once the first screen is drawn, and file requests made before
+ * that wait for it.
+ */
+export function deferDownloadedFileCache(whenDrawn: Promise<void>): void {
+  setPendingFileCache(whenDrawn.then(() => setUpDownloadedFileCache()));
 }
 
 /** Registers the record adapters: the stored song record (type 1), then the cache record (2). */
@@ -38,9 +49,32 @@ export function registerRecordAdapters(register = registerAdapter): void {
   register(CacheModelAdapter);
 }
 
-/** Opens the fifteen boxes one after another, in their fixed order. */
-export async function openBoxes(open: (name: string) => Promise<unknown> = openBox): Promise<void> {
-  for (const name of boxNames) await open(name);
+/** The boxes the first screen reads: the session, its scroll places, settings and the cache. */
+export const firstScreenBoxes: readonly BoxName[] = ['user', 'scroll', 'settings', 'cache'];
+
+/**
+ * Opens the fifteen boxes: those of the first screen are asked for first, the others right after
+ * them, all at once (the file worker answers in the order asked). `firstScreenReady` runs when
+ * the first screen's boxes are open; the promise settles when all are, and fails when any fails.
+ */
+export async function openBoxes(
+  open: (name: string) => Promise<unknown> = openBox,
+  firstScreenReady: () => void = () => {},
+): Promise<void> {
+  const first = Promise.all(firstScreenBoxes.map((name) => open(name)));
+  const rest = Promise.all(
+    boxNames.filter((name) => !firstScreenBoxes.includes(name)).map((name) => open(name)),
+  );
+  // Both are awaited below; a failure of either is reported there, not as unhandled.
+  rest.catch(() => {});
+  await first;
+  firstScreenReady();
+  await rest;
+}
+
+/** A signed-in start asks for the home screen's first page before the screen is built. */
+export function prefetchFirstScreen(): void {
+  if (UserBox.apiToken !== null) prefetchRootLevel();
 }
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
@@ -114,7 +148,7 @@ export const defaultStartupSteps: StartupSteps = {
   setupLocator,
   initBoxStorage,
   registerRecordAdapters: () => registerRecordAdapters(),
-  openBoxes: () => openBoxes(),
+  openBoxes: () => openBoxes(openBox, prefetchFirstScreen),
   copyMobileToUsername,
   initFirebase: () => initFirebase(defaultFirebaseServices()),
   savedLanguage: () => savedLanguage(),

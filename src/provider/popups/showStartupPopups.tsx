@@ -3,9 +3,21 @@
 import { LoginCubit } from '../../cubit/login/LoginCubit';
 import { fVpnActive } from '../../utils/vpn';
 import { pushPopup as defaultPushPopup, type PushPopup } from '../../views/intro/popups/pushPopup';
-import { UpdatePopup } from '../../views/intro/popups/UpdatePopup';
 import { VPNWarningPopup } from '../../views/intro/popups/VPNWarningPopup';
 import { runStartupPopups } from './startupPopups';
+
+type UpdatePopupModule = typeof import('../../views/intro/popups/UpdatePopup');
+let updatePopupModule: Promise<UpdatePopupModule> | null = null;
+
+/**
+ * The update offer's screen (with the sanitiser of its text) is not in the start's code; it is
+ * fetched once, when the pop-ups first run. A failed fetch is tried again at the next call.
+ */
+export function loadUpdatePopup(): Promise<UpdatePopupModule> {
+  updatePopupModule ??= import('../../views/intro/popups/UpdatePopup');
+  updatePopupModule.catch(() => (updatePopupModule = null));
+  return updatePopupModule;
+}
 
 export interface StartupPopupsOptions {
   /** How a pop-up is shown over the screen; an overlay on the app surface by default. */
@@ -19,10 +31,15 @@ export interface StartupPopupsOptions {
  */
 export function showStartupPopups(options: StartupPopupsOptions = {}): Promise<void> {
   const push = options.pushPopup ?? defaultPushPopup;
+  // Fetched while the check runs.
+  const updatePopup = loadUpdatePopup();
   return runStartupPopups({
     vpnActive: fVpnActive,
     getUpdate: () => new LoginCubit().getUpdate(),
     showVpnWarning: () => push((close) => <VPNWarningPopup close={close} />),
-    showUpdate: (model) => push((close) => <UpdatePopup model={model} close={close} />),
+    showUpdate: async (model) => {
+      const { UpdatePopup } = await updatePopup;
+      return push((close) => <UpdatePopup model={model} close={close} />);
+    },
   });
 }

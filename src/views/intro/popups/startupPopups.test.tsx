@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api, type ApiResponse } from '../../../api';
 import { locator } from '../../../locator';
 import { setNetworkInterfaces } from '../../../platform/networkInterfaces';
@@ -8,7 +8,7 @@ import { FakeNetworkInterfaces } from '../../../platform/networkInterfacesFake';
 import { setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../../platform/urlLauncherFake';
 import { popupsProvider } from '../../../provider/popups/popupsProvider';
-import { showStartupPopups } from '../../../provider/popups/showStartupPopups';
+import { loadUpdatePopup, showStartupPopups } from '../../../provider/popups/showStartupPopups';
 import { storePageUrl } from '../../../provider/popups/storePage';
 import { vpnWarningText } from './VPNWarningPopup';
 
@@ -21,6 +21,9 @@ class UpdateApi extends Api {
 
 let api: UpdateApi;
 let launcher: FakeUrlLauncher;
+
+// The offer's screen is fetched on first use; fetched here once, it is then at hand at once.
+beforeAll(() => loadUpdatePopup());
 
 beforeEach(() => {
   api = new UpdateApi();
