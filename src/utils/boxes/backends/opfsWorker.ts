@@ -117,7 +117,11 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
         if (written === 0) throw new Error('the file system took no bytes (is the disk full?)');
         done += written;
       }
-      access.flush();
+      // No flush here: the bytes are the operating system's once written, which survives a
+      // crash of the page or the browser, as a committed IndexedDB transaction of the default
+      // durability does; a power cut may lose the last writes, and the next open drops any torn
+      // frame. Flushing every write (an fsync) made each awaited put about three times slower
+      // than IndexedDB's. Truncation and closing still flush.
       return { id, ok: true };
     }
     case 'truncate': {
@@ -129,6 +133,9 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
     case 'close': {
       const access = handles.get(request.handle);
       handles.delete(request.handle);
+      // A compaction file is closed before it replaces the box file: its bytes reach the disk
+      // first.
+      access?.flush();
       access?.close();
       return { id, ok: true };
     }
