@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -7,12 +7,47 @@ import { VitePWA } from 'vite-plugin-pwa';
 //                       (the local stand-in in development and tests)
 //   VITE_BUILD_NUMBER   the build number compared with the service's update offer
 //   VITE_PUSH_*         push and crash-report project options
+/**
+ * The entry loads the app's main code with `import()` so that it can start reading the box
+ * files first; the page asks for that code at once too, beside the entry, instead of after it.
+ */
+function preloadAppCode(): Plugin {
+  return {
+    name: 'preload-app-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (context.path !== '/index.html' || !context.bundle) return;
+        const chunks = Object.values(context.bundle);
+        const app = chunks.find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app.tsx'),
+        );
+        if (!app || app.type !== 'chunk') return;
+        const entries = new Set(
+          chunks.flatMap((chunk) =>
+            chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName] : [],
+          ),
+        );
+        return [app.fileName, ...app.imports]
+          .filter((file) => !entries.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = `http://127.0.0.1:${env.VITE_DEVSERVICE_PORT || '8787'}`;
   return {
     plugins: [
       react(),
+      preloadAppCode(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -7,31 +7,36 @@ import { Api } from './api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
-import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { WebPushClient, type PushClient } from './platform/push';
-import { boxNames, type BoxName } from './utils/boxes/boxNames';
 import { UserBox } from './utils/boxes/UserBox';
 import { prefetchRootLevel } from './cubit/home/rootPrefetch';
-import { box, initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
-import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
+import { box, openBox } from './utils/boxes/boxStore';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
 import { setPendingFileCache } from './utils/cache/fileCache';
-import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
 import { PlaylistApi } from './api/PlaylistApi';
 import { MNotification } from './utils/notifications/MNotification';
-import { CacheModelAdapter } from './utils/cache/CacheModel';
-import { resolveLanguage, type LanguageCode } from './utils/locale';
+import type { LanguageCode } from './utils/locale';
+import {
+  initBoxStorage,
+  openBoxes,
+  registerRecordAdapters,
+  savedLanguage,
+  type EarlyStart,
+} from './earlyStart';
+
+export {
+  firstScreenBoxes,
+  initBoxStorage,
+  openBoxes,
+  registerRecordAdapters,
+  savedLanguage,
+} from './earlyStart';
 
 /** Registers the process-wide services. */
 export function setupLocator(): void {
   locator.registerLazySingleton(Api, () => new Api());
   locator.registerLazySingleton(PlaylistApi, () => new PlaylistApi());
   locator.registerSingleton(MNotification, new MNotification());
-}
-
-/** Sets up the box store on the app's storage (one file per box). */
-export async function initBoxStorage(): Promise<void> {
-  initBoxStore(await createOpfsBackend());
 }
 
 /**
@@ -41,35 +46,6 @@ export async function initBoxStorage(): Promise<void> {
  */
 export function deferDownloadedFileCache(whenDrawn: Promise<void>): void {
   setPendingFileCache(whenDrawn.then(() => setUpDownloadedFileCache()));
-}
-
-/** Registers the record adapters: the stored song record (type 1), then the cache record (2). */
-export function registerRecordAdapters(register = registerAdapter): void {
-  register(new ContentTbl3Adapter());
-  register(CacheModelAdapter);
-}
-
-/** The boxes the first screen reads: the session, its scroll places, settings and the cache. */
-export const firstScreenBoxes: readonly BoxName[] = ['user', 'scroll', 'settings', 'cache'];
-
-/**
- * Opens the fifteen boxes: those of the first screen are asked for first, the others right after
- * them, all at once (the file worker answers in the order asked). `firstScreenReady` runs when
- * the first screen's boxes are open; the promise settles when all are, and fails when any fails.
- */
-export async function openBoxes(
-  open: (name: string) => Promise<unknown> = openBox,
-  firstScreenReady: () => void = () => {},
-): Promise<void> {
-  const first = Promise.all(firstScreenBoxes.map((name) => open(name)));
-  const rest = Promise.all(
-    boxNames.filter((name) => !firstScreenBoxes.includes(name)).map((name) => open(name)),
-  );
-  // Both are awaited below; a failure of either is reported there, not as unhandled.
-  rest.catch(() => {});
-  await first;
-  firstScreenReady();
-  await rest;
 }
 
 /** A signed-in start asks for the home screen's first page before the screen is built. */
@@ -129,11 +105,6 @@ export function defaultFirebaseServices(): FirebaseServices {
   };
 }
 
-/** The saved interface language: none gives "fr", an unknown code "en". */
-export function savedLanguage(preferences: Preferences = browserPreferences): LanguageCode {
-  return resolveLanguage(preferences.get(localeKey));
-}
-
 export interface StartupSteps {
   setupLocator(): void;
   initBoxStorage(): Promise<void>;
@@ -168,4 +139,18 @@ export async function startUp(steps: StartupSteps = defaultStartupSteps): Promis
     .then(() => steps.initFirebase())
     .catch((error: unknown) => console.warn('push and crash-report set-up failed', error));
   return steps.savedLanguage();
+}
+
+/**
+ * The steps of a start whose box store and boxes were begun before the app's code loaded
+ * (`beginStart`): those steps wait for that work instead of starting it again.
+ */
+export function stepsAfterEarlyStart(early: EarlyStart): StartupSteps {
+  return {
+    ...defaultStartupSteps,
+    initBoxStorage: () => early.storage,
+    registerRecordAdapters: () => {},
+    openBoxes: () => early.boxes,
+    savedLanguage: () => early.language,
+  };
 }

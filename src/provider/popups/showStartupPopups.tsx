@@ -11,7 +11,7 @@ let updatePopupModule: Promise<UpdatePopupModule> | null = null;
 
 /**
  * The update offer's screen (with the sanitiser of its text) is not in the start's code; it is
- * fetched once, when the pop-ups first run. A failed fetch is tried again at the next call.
+ * fetched once, when the first offer comes. A failed fetch is tried again at the next call.
  */
 export function loadUpdatePopup(): Promise<UpdatePopupModule> {
   updatePopupModule ??= import('../../views/intro/popups/UpdatePopup');
@@ -31,14 +31,13 @@ export interface StartupPopupsOptions {
  */
 export function showStartupPopups(options: StartupPopupsOptions = {}): Promise<void> {
   const push = options.pushPopup ?? defaultPushPopup;
-  // Fetched while the check runs.
-  const updatePopup = loadUpdatePopup();
   return runStartupPopups({
     vpnActive: fVpnActive,
     getUpdate: () => new LoginCubit().getUpdate(),
     showVpnWarning: () => push((close) => <VPNWarningPopup close={close} />),
     showUpdate: async (model) => {
-      const { UpdatePopup } = await updatePopup;
+      // Fetched only when there is an offer: the first screen is being drawn meanwhile.
+      const { UpdatePopup } = await loadUpdatePopup();
       return push((close) => <UpdatePopup model={model} close={close} />);
     },
   });
