@@ -38,6 +38,8 @@ function describe(figure: GoalFigure): string {
 export type BenchModule = { name: string; run(context: BenchContext): Promise<void> };
 
 const port = Number(process.env.BENCH_PORT || 8899);
+// Another build of the app can be measured against the same floor (a before-and-after).
+const appDir = process.env.BENCH_APP_DIR || join(projectRoot, 'dist');
 const only = process.argv[2];
 
 const files = readdirSync(join(projectRoot, 'bench'))
@@ -45,7 +47,7 @@ const files = readdirSync(join(projectRoot, 'bench'))
   .filter((file) => !only || file.includes(only))
   .sort();
 
-const { app } = await buildServer({ appDir: join(projectRoot, 'dist'), quiet: true });
+const { app } = await buildServer({ appDir, quiet: true });
 await app.listen({ host: '127.0.0.1', port });
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
