@@ -1,6 +1,7 @@
 // The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
 // and the routes that open above the shell and cover its bars.
-import { IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
@@ -12,22 +13,46 @@ import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
 import { lazyPage } from './utils/navigation/lazyPage';
 
+/** A screen whose code could not be fetched: the app's error state with a retry. */
+function pageNotFetched(retry: () => void) {
+  return (
+    <IonPage>
+      <IonContent>
+        <MLoader isError withBackground onTap={retry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
 // Screens that a signed-in start does not show: their code is fetched when they first open, or
 // in an idle moment after the first screen (`preloadScreens`).
 const onboarding = lazyPage(
   async () => (await import('./views/intro/onboarding/OnboardingView')).OnboardingView,
+  pageNotFetched,
 );
-const login = lazyPage(async () => (await import('./views/intro/login/LoginView')).LoginView);
+const login = lazyPage(
+  async () => (await import('./views/intro/login/LoginView')).LoginView,
+  pageNotFetched,
+);
 const countryPicker = lazyPage(
   async () => (await import('./views/intro/login/CountryPicker')).CountryPicker,
+  pageNotFetched,
 );
-const verify = lazyPage(async () => (await import('./views/intro/verify/VerifyView')).VerifyView);
-const signup = lazyPage(async () => (await import('./views/intro/signup/SignupView')).SignupView);
+const verify = lazyPage(
+  async () => (await import('./views/intro/verify/VerifyView')).VerifyView,
+  pageNotFetched,
+);
+const signup = lazyPage(
+  async () => (await import('./views/intro/signup/SignupView')).SignupView,
+  pageNotFetched,
+);
 const lessonPager = lazyPage(
   async () => (await import('./views/home/content/ContentView')).ContentRoute,
+  pageNotFetched,
 );
 const description = lazyPage(
   async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
+  pageNotFetched,
 );
 const OnboardingView = onboarding.Page;
 const LoginView = login.Page;

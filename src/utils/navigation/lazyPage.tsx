@@ -1,7 +1,8 @@
 // A route's page whose code is fetched the first time the route is opened (or earlier, through
 // `preload`). The router outlet waits for the page's own element before it runs the transition,
-// so a page that arrives a moment later still slides in as usual.
-import { Suspense, lazy, type ComponentType } from 'react';
+// so a page that arrives a moment later still slides in as usual. When the code cannot be
+// fetched (no connection), the page shows `failed` with a retry instead of breaking the app.
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P extends object> {
   Page: ComponentType<P>;
@@ -9,11 +10,15 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  failed: (retry: () => void) => ReactNode,
+): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => (loaded = component),
       (error: unknown) => {
         loading = null;
         throw error;
@@ -21,14 +26,33 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return loading;
   };
-  const Lazy = lazy(fetchCode);
+
   function Page(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      fetchCode().then(
+        (found) => live && setComponent(() => found),
+        (error: unknown) => {
+          console.debug('fetching a page failed', error);
+          if (live) setFailure(true);
+        },
+      );
+      return () => void (live = false);
+    }, [component, attempt]);
+    if (component) return createElement(component, props);
+    if (failure) {
+      return failed(() => {
+        setFailure(false);
+        setAttempt((n) => n + 1);
+      });
+    }
+    return null;
   }
+
   return {
     Page,
     preload: () =>
