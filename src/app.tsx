@@ -7,7 +7,7 @@ import type { EarlyStart } from './earlyStart';
 import { Tarsimol } from './tarsimol';
 import { crashReport } from './platform/crashReport';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { preloadScreens } from './routes';
+import { preloadFirstScreen, preloadScreens } from './routes';
 import {
   deferDownloadedFileCache,
   prefetchFirstScreen,
@@ -22,8 +22,12 @@ import { initTranslations } from './utils/i18n';
 export async function showApp(early: EarlyStart): Promise<void> {
   deferDownloadedFileCache(whenFirstScreenDrawn());
   const started = startUp(stepsAfterEarlyStart(early));
-  // A signed-in start asks for the home screen's first page once the session's box is open.
-  void early.firstScreenBoxes.then(prefetchFirstScreen);
+  // Once the session's box is open: a signed-in start asks for the home screen's first page, a
+  // signed-out one fetches the sign-in page's code.
+  void early.firstScreenBoxes.then(() => {
+    prefetchFirstScreen();
+    preloadFirstScreen();
+  });
   // The first screen waits for its language's translations (their file is already on its way).
   const translations = initTranslations(early.language);
   translations.catch(() => {});

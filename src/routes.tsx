@@ -62,6 +62,11 @@ const SignupView = signup.Page;
 const ContentRoute = lessonPager.Page;
 const ContentTextRoute = description.Page;
 
+/** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
+export function preloadFirstScreen(): void {
+  if (!hasToken()) void login.preload();
+}
+
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
   const signedIn = [lessonPager, description];
