@@ -3,7 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveHarness } from './harnessBuild';
+import { harnessService } from './harnessBuild';
 import type { BenchContext } from './run';
 import { NodeFsBackend } from '../src/utils/boxes/backends/NodeFsBackend';
 import {
@@ -48,10 +48,10 @@ function ms(value: number): string {
 const openGoalMs = 50;
 
 async function browserFigures(context: BenchContext): Promise<void> {
-  const harness = await serveHarness();
+  const { baseURL } = await harnessService();
   const page = await context.browser.newPage();
   try {
-    await page.goto(harness.url);
+    await page.goto(`${baseURL}/e2e/harness/index.html`);
     await page.waitForFunction(
       () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
     );
@@ -96,7 +96,6 @@ async function browserFigures(context: BenchContext): Promise<void> {
     });
   } finally {
     await page.close();
-    await harness.close();
   }
 }
 

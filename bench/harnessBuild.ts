@@ -1,14 +1,13 @@
 // The end-to-end harness page, for the benchmarks that drive a module of the app directly (the
-// box store). It is built once per run into a folder of its own and served on a port of its
-// own, so that the app's start-up figures measure the build that users get.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+// box store, the media worker). The test build that carries it is built once per run into a
+// folder of its own and served by a second stand-in on a port of its own, so that the app's own
+// figures measure the build that users get.
 import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { projectRoot } from '../devservice/src/server';
+import { buildServer, projectRoot } from '../devservice/src/server';
 
 let built: Promise<string> | null = null;
 
@@ -34,11 +33,24 @@ function buildHarness(): Promise<string> {
   return built;
 }
 
-/** Serves the harness build; `url` is the harness page's address. */
-export async function serveHarness(): Promise<{ url: string; close(): Promise<void> }> {
-  const root = await buildHarness();
-  const server = Fastify({ logger: false });
-  await server.register(fastifyStatic, { root, prefix: '/' });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  return { url: `${address}/e2e/harness/index.html`, close: () => server.close() };
+let serving: Promise<{ baseURL: string; close(): Promise<void> }> | null = null;
+
+/**
+ * A stand-in serving the test build: the harness page is at `${baseURL}/e2e/harness/index.html`.
+ * Started once per run; `closeHarness` stops it.
+ */
+export function harnessService(): Promise<{ baseURL: string }> {
+  serving ??= (async () => {
+    const appDir = await buildHarness();
+    const { app } = await buildServer({ appDir, quiet: true });
+    const baseURL = await app.listen({ host: '127.0.0.1', port: 0 });
+    return { baseURL, close: () => app.close() };
+  })();
+  return serving;
+}
+
+export async function closeHarness(): Promise<void> {
+  const running = serving;
+  serving = null;
+  if (running) await (await running).close();
 }

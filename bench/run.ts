@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { buildServer, projectRoot } from '../devservice/src/server';
+import { closeHarness } from './harnessBuild';
 
 /** A figure with a goal: `ratio` is the figure against `against`, met when at most `goal`. */
 export interface GoalFigure {
@@ -75,5 +76,6 @@ try {
   for (const figure of figures) console.log(describe(figure));
 } finally {
   await browser.close();
+  await closeHarness();
   await app.close();
 }

@@ -17,8 +17,7 @@ function main(): Promise<void> {
 main().catch(async (error: unknown) => {
   console.error('start-up failed', error);
   try {
-    const { crashReport } = await import('./platform/crashReport');
-    crashReport.recordError(error, { source: 'uncaught', fatal: true });
+    (await import('./app')).startFailed(error);
   } catch {
     // The app's code itself could not be loaded; the console line above is all there is.
   }

@@ -10,6 +10,8 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
+import { DictionaryView } from './views/dictionary/DictionaryView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
 import { lazyPage } from './utils/navigation/lazyPage';
 
@@ -141,7 +143,7 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
@@ -225,7 +227,7 @@ export function AppRoutes() {
           </SignedIn>
         }
       />
-      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route path="/dictionary/:word" element={<DictionaryDetailRoute />} />
       <Route
         path="/dictionary/:word/videos"
         element={

@@ -3,7 +3,7 @@
 // saved interface language. `main` shows the root application after these. The boxes that the
 // first screen reads open first and the others beside them; as soon as the user box is open, a
 // signed-in start asks for the home screen's first page.
-import { Api } from './api';
+import { Api } from './api/Api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
@@ -153,4 +153,20 @@ export function stepsAfterEarlyStart(early: EarlyStart): StartupSteps {
     openBoxes: () => early.boxes,
     savedLanguage: () => early.language,
   };
+}
+
+/** The message shown when the box files are held by the app open in another tab. */
+export const openElsewhereMessage =
+  'Tarsimol is open in another tab or window. Close it there, then tap Retry.';
+/** The message shown for any other failed start. */
+export const startFailedMessage =
+  'Tarsimol could not start. Tap Retry; if it happens again, close the browser and open the app again.';
+
+/**
+ * The translation key of what to show when start-up failed: a box file held by another tab of
+ * the app (its exclusive access handle is taken) has its own message.
+ */
+export function startupFailureMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.includes('NoModificationAllowedError') ? openElsewhereMessage : startFailedMessage;
 }

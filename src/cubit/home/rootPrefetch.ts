@@ -1,7 +1,8 @@
 // The home screen's first page and banners, asked for during start-up as soon as the stored
 // token is known, so that the first screen does not wait for its own build to ask. The home
 // screen's state holder takes the answers once; later loads ask the service themselves.
-import { Api, type ApiResponse } from '../../api';
+import { Api } from '../../api/Api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { locator } from '../../locator';
 
 /** The id the service gives the top of the category tree. */

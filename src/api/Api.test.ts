@@ -1,14 +1,15 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
-import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { CacheModelAdapter } from '../utils/cache/CacheModel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../devservice/src/server';
-import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
-import type { LoggedRequest } from '../devservice/src/control';
-import { Api, queueAccountKey } from './api';
-import { PlaylistApi } from './api/PlaylistApi';
-import { overrideConfig } from './config';
-import { setConnectivity } from './platform/connectivity';
-import { connectivityFake } from './platform/connectivityFake';
+import type { StandIn } from '../../devservice/src/server';
+import { listeningStandIn, signIn } from '../../devservice/src/test/standIn';
+import type { LoggedRequest } from '../../devservice/src/control';
+import { Api } from './Api';
+import { queueAccountKey } from './offlineQueues';
+import { PlaylistApi } from './PlaylistApi';
+import { overrideConfig } from '../config';
+import { setConnectivity } from '../platform/connectivity';
+import { connectivityFake } from '../platform/connectivityFake';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,10 +20,10 @@ import {
   openBox,
   resetBoxStore,
   registerAdapter,
-} from './utils/boxes/boxStore';
-import { clientBoxNames, freshBoxes } from './test/freshBoxes';
-import { NodeFsBackend } from './utils/boxes/backends/NodeFsBackend';
-import { fGetDeviceId } from './utils/device';
+} from '../utils/boxes/boxStore';
+import { clientBoxNames, freshBoxes } from '../test/freshBoxes';
+import { NodeFsBackend } from '../utils/boxes/backends/NodeFsBackend';
+import { fGetDeviceId } from '../utils/device';
 
 let standIn: StandIn;
 let base: string;
@@ -378,11 +379,46 @@ const rows: [string, () => Promise<unknown>, () => Expected][] = [
   ],
 ];
 
+/** The query and form body as the client sent them, in their order. */
+interface SentText {
+  path: string;
+  query: string;
+  body: string | null;
+}
+
+/** Records what each request sends, as text, and passes it on to the stand-in. */
+function recordSentText(): SentText[] {
+  const sent: SentText[] = [];
+  const passOn = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const body = init?.body;
+    sent.push({
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      body: typeof body === 'string' ? body : null,
+    });
+    return passOn(input, init);
+  });
+  return sent;
+}
+
+/** Parameters as form text, in the order given. */
+function formText(params: Record<string, string>): string {
+  return new URLSearchParams(Object.entries(params)).toString();
+}
+
 describe('the endpoint table as the service receives it', () => {
   it.each(rows)('%s', async (_, call, expected) => {
+    const sentText = recordSentText();
     await call();
     const log = standIn.control.requests as LoggedRequest[];
     const want = expected();
+    // The parameters go in the order the table lists them, so the sent text is compared.
+    const sent = sentText.find((request) => request.path === want.path);
+    if (want.query) expect(sent?.query).toBe(formText(want.query));
+    if (want.body) expect(sent?.body).toBe(formText(want.body));
+    if (want.body === null) expect(sent?.body ?? null).toBeNull();
     // One request; a static file answered 404 passes the log twice (file route, then not found).
     expect(log.length).toBeGreaterThan(0);
     for (const entry of log) expect(entry).toMatchObject({ method: want.method, path: want.path });
