@@ -4,8 +4,11 @@
 
 /** A routed page that the toolkit has made visible. */
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
-/** The loader a screen shows until its data is there. */
-const loader = '[data-testid="m-loader"]';
+/**
+ * The loader a screen shows in place of its content until its data is there (a small loader
+ * at the end of a list that is still growing does not hold the screen back).
+ */
+const loader = '.m-loader--background';
 /** Past this, the deferred work starts whatever the screen looks like. */
 const longestWaitMs = 4000;
 
