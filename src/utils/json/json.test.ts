@@ -42,6 +42,11 @@ describe('parseJson', () => {
     ['a fraction beside texts that look like numbers', '["1.5",1.5,"-2e3",-2e3,"\\u00001"]'],
     ['a text holding the escape of character 0', '{"a":"\\u0000 1","b":7.5}'],
     ['a key "__proto__" holding a fraction', '{"__proto__":1.5,"x":2}'],
+    [
+      'keys holding quotes, commas and brackets',
+      '{"a\\"b":1.5,"x,[":[1,{"y}":2.5,"z]":[0.5,[1,2.25]]}]}',
+    ],
+    ['fractions deep in lists of lists', '[[1,[2,[3.5,4]],5.5],[],{"k":[[0.25]]}]'],
     ['integer keys, which objects list first', '{"b":1.5,"2":2.5,"1":[3.5]}'],
     ['white space around the numbers', ' [ 1.0 ,\n\t2 , 3.25 ] '],
   ])('reads %s as a lossless parser does', (_name, text) => {
@@ -53,6 +58,11 @@ describe('parseJson', () => {
   it('keeps the last of a duplicate key, as JSON.parse does, with fractions too', () => {
     expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
     expect(parseJson('{"a":1.5,"a":2.5}')).toEqual({ a: new JsonFraction('2.5') });
+    expect(parseJson('{"p":0.5,"a":1.5,"q":[2.5],"a":3}')).toEqual({
+      p: new JsonFraction('0.5'),
+      a: 3,
+      q: [new JsonFraction('2.5')],
+    });
   });
 
   it.each([
