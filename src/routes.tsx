@@ -66,35 +66,33 @@ const ContentTextRoute = description.Page;
 
 /** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
 export function preloadFirstScreen(): void {
-  if (!hasToken()) void login.preload();
+  if (!UserBox.isSignedIn) void login.preload();
 }
 
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
   const signedIn = [lessonPager, description];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
-  for (const page of hasToken() ? [...signedIn, ...signedOut] : [...signedOut, ...signedIn]) {
+  for (const page of UserBox.isSignedIn
+    ? [...signedIn, ...signedOut]
+    : [...signedOut, ...signedIn]) {
     await page.preload();
   }
 }
 
-function hasToken(): boolean {
-  return UserBox.apiToken !== null;
-}
-
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
-  return hasToken() ? '/home' : '/login';
+  return UserBox.isSignedIn ? '/home' : '/login';
 }
 
 /** Routes below /home need a signed-in user. */
-function SignedIn(props: { children: ReactElement }) {
-  return hasToken() ? props.children : <Navigate to="/login" replace />;
+export function SignedIn(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? props.children : <Navigate to="/login" replace />;
 }
 
 /** Sign-in routes send a signed-in user home. */
-function SignedOut(props: { children: ReactElement }) {
-  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+export function SignedOut(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? <Navigate to="/home" replace /> : props.children;
 }
 
 /**

@@ -8,9 +8,9 @@ import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
 import { WebPushClient, type PushClient } from './platform/push';
-import { UserBox } from './utils/boxes/UserBox';
+import { UserBox, userKeys } from './utils/boxes/UserBox';
 import { prefetchRootLevel } from './cubit/home/rootPrefetch';
-import { box, openBox } from './utils/boxes/boxStore';
+import { openBox } from './utils/boxes/boxStore';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
 import { setPendingFileCache } from './utils/cache/fileCache';
 import { PlaylistApi } from './api/PlaylistApi';
@@ -50,15 +50,14 @@ export function deferDownloadedFileCache(whenDrawn: Promise<void>): void {
 
 /** A signed-in start asks for the home screen's first page before the screen is built. */
 export function prefetchFirstScreen(): void {
-  if (UserBox.apiToken !== null) prefetchRootLevel();
+  if (UserBox.isSignedIn) prefetchRootLevel();
 }
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
 export async function copyMobileToUsername(): Promise<void> {
-  const user = box('user');
-  const mobile = user.get('mobile');
-  if (typeof mobile === 'string' && user.get('username') === null) {
-    await user.put('username', mobile);
+  const mobile = UserBox.mobile;
+  if (mobile !== null && UserBox.box.get(userKeys.username) === null) {
+    await UserBox.setUsername(mobile);
   }
 }
 

@@ -1,12 +1,15 @@
 // What the home screen calls from its first build at the root: the VPN warning when a VPN is up,
 // then the update offer when the service has a newer build, each at most once per run.
-import { LoginCubit } from '../../cubit/login/LoginCubit';
-import { fVpnActive } from '../../utils/vpn';
-import { pushPopup as defaultPushPopup, type PushPopup } from '../../views/intro/popups/pushPopup';
-import { VPNWarningPopup } from '../../views/intro/popups/VPNWarningPopup';
-import { runStartupPopups } from './startupPopups';
+import { LoginCubit } from '../../../cubit/login/LoginCubit';
+import { fVpnActive } from '../../../utils/vpn';
+import { showOverlay, type OverlayBuilder } from '../../../components/showOverlay';
+import { VPNWarningPopup } from './VPNWarningPopup';
+import { runStartupPopups } from '../../../provider/popups/startupPopups';
 
-type UpdatePopupModule = typeof import('../../views/intro/popups/UpdatePopup');
+/** Shows a pop-up and completes when it has closed. */
+export type PushPopup = (build: OverlayBuilder) => Promise<void>;
+
+type UpdatePopupModule = typeof import('./UpdatePopup');
 let updatePopupModule: Promise<UpdatePopupModule> | null = null;
 
 /**
@@ -14,7 +17,7 @@ let updatePopupModule: Promise<UpdatePopupModule> | null = null;
  * fetched once, when the first offer comes. A failed fetch is tried again at the next call.
  */
 export function loadUpdatePopup(): Promise<UpdatePopupModule> {
-  updatePopupModule ??= import('../../views/intro/popups/UpdatePopup');
+  updatePopupModule ??= import('./UpdatePopup');
   updatePopupModule.catch(() => (updatePopupModule = null));
   return updatePopupModule;
 }
@@ -30,7 +33,7 @@ export interface StartupPopupsOptions {
  * the handler of uncaught errors; the offer is then looked for again at the next call.
  */
 export function showStartupPopups(options: StartupPopupsOptions = {}): Promise<void> {
-  const push = options.pushPopup ?? defaultPushPopup;
+  const push = options.pushPopup ?? ((build) => showOverlay(build));
   return runStartupPopups({
     vpnActive: fVpnActive,
     getUpdate: () => new LoginCubit().getUpdate(),
