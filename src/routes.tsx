@@ -18,6 +18,7 @@ import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -173,7 +174,7 @@ export function AppRoutes() {
         path="/dictionary/:word/videos"
         element={
           <WithExtras fallback="/dictionary">
-            <PendingView route="dictionaryVideos" />
+            <ExampleVideosRoute route="dictionaryVideos" />
           </WithExtras>
         }
       />
@@ -182,7 +183,7 @@ export function AppRoutes() {
         path="/leitner/:word/videos"
         element={
           <WithExtras fallback="/leitner">
-            <PendingView route="leitnerVideos" />
+            <ExampleVideosRoute route="leitnerVideos" />
           </WithExtras>
         }
       />
