@@ -18,7 +18,7 @@ import { LeitnerToggle } from './LeitnerToggle';
 
 let fetch: ReturnType<typeof installFakeFetch>;
 let script: Script;
-let afterTap: ReturnType<typeof vi.fn>;
+let afterTap: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(() => initTranslations('en'));
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
   locator.registerSingleton(Api, new Api());
   await MCacheManager.write('/leitner/all/', '{"level1": 3}');
   snackBarKey.show('', null, 0);
-  afterTap = vi.fn();
+  afterTap = vi.fn<() => void>();
 });
 
 afterEach(() => {

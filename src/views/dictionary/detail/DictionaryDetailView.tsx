@@ -88,7 +88,12 @@ function NotFound({ word, similarWords }: { word: string; similarWords: readonly
   const open = usePushDictionary();
   return (
     <div className="dictionary-not-found" data-testid="word-not-found">
-      <MText text="Word not found!" textAlign="center" className="dictionary-not-found__title" />
+      <MText
+        text={translate('Word not found!')}
+        isTranslate={false}
+        textAlign="center"
+        className="dictionary-not-found__title"
+      />
       <MText
         text={translate('var_similar_words', [word])}
         isTranslate={false}

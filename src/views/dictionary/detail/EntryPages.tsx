@@ -10,6 +10,7 @@ import { locator } from '../../../locator';
 import type { DictionaryWord } from '../../../models/DictionaryWord';
 import type { ShortClipPlayer } from '../../../platform/audio/ShortClipPlayer';
 import { fPlayAudio } from '../../../utils/audio';
+import { translate } from '../../../utils/i18n';
 import { fGreenizeWords } from '../../../utils/smartwords/fGreenizeWords';
 import { ValueHolder } from '../../../utils/valueHolder';
 import { Card } from './Card';
@@ -158,7 +159,12 @@ function Chips({
       className="entry-chips-block"
       data-testid={heading === 'Synonyms:' ? 'synonyms' : 'antonyms'}
     >
-      <MText text={heading} style={{ color, fontSize: 12, fontWeight: 700 }} />
+      {/* Judged on the shown text, so a Persian heading ends with its colon on the left. */}
+      <MText
+        text={translate(heading)}
+        isTranslate={false}
+        style={{ color, fontSize: 12, fontWeight: 700 }}
+      />
       <div className="entry-gap" />
       <div className="entry-chips">
         {words.map((word, index) => (

@@ -88,7 +88,7 @@ export function ExampleVideos({ videos, forms, onClose, route }: ExampleVideosPr
               data-testid="example-videos-previous"
               onClick={() => controller.previousPage(arrowMoveMs)}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
             <MAppbarProgress progress={progress} />
             <IonButton
@@ -97,7 +97,7 @@ export function ExampleVideos({ videos, forms, onClose, route }: ExampleVideosPr
               data-testid="example-videos-next"
               onClick={() => controller.nextPage(arrowMoveMs)}
             >
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
             </IonButton>
           </div>
           <IonButtons slot="end">
