@@ -14,8 +14,8 @@ import {
 } from '../../platform/media/HtmlMediaController';
 import type { MediaController } from '../../platform/media/MediaController';
 import { workerControlsPage } from '../../platform/media/mediaTokenPage';
-import { MCacheManager } from '../cache/MCacheManager';
-import { fileCache } from '../cache/fileCache';
+import { MCacheManager } from '../../utils/cache/MCacheManager';
+import { fileCache } from '../../utils/cache/fileCache';
 
 export interface MediaSourceDeps {
   /** The local path of an unexpired cached copy, or none. */
