@@ -1,20 +1,15 @@
 // The word page walked from the first screen: sign-in, the dictionary tab, a searched word, its
 // pronunciations, tabs, Leitner toggle and example videos, and the ways back.
 import { expect, test, type Page } from '@playwright/test';
+import { freshPhone, requestLog, type LoggedRequest } from './harnessPage';
 import { expectShown } from './shown';
 
 const route = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status?: number;
-}
-
-async function logged(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
+/** The log with each answer's status, which the stand-in records once it has answered. */
+async function logged(page: Page): Promise<(LoggedRequest & { status?: number })[]> {
+  return requestLog(page);
 }
 
 async function leitnerChanges(page: Page): Promise<string[]> {
@@ -27,12 +22,9 @@ async function mediaAsked(page: Page, path: string): Promise<boolean> {
   return (await logged(page)).some((r) => r.path === path);
 }
 
-let phone = 9120000800 + Math.floor(Math.random() * 90) * 1000;
-
 /** Signs a new number in through the sign-in and code screens, up to the home tab. */
 async function signInThroughScreens(page: Page): Promise<void> {
-  phone += 1;
-  const mobile = String(phone);
+  const mobile = freshPhone();
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   const login = route(page, 'login');

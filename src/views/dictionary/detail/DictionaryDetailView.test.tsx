@@ -5,7 +5,7 @@ import { Api } from '../../../api/Api';
 import type { ApiResponse } from '../../../api/requestTypes';
 import { locator } from '../../../locator';
 import { FakeShortClipPlayer } from '../../../platform/audio/FakeShortClipPlayer';
-import { fPlayAudio } from '../../../utils/audio';
+import { fPlayAudio } from '../../../components/media/audio';
 import { navigation } from '../../../test/fakeNavigation';
 import { freshBoxes } from '../../../test/freshBoxes';
 import { initTranslations } from '../../../utils/i18n';
@@ -13,7 +13,7 @@ import { ValueHolder } from '../../../utils/valueHolder';
 import { DictionaryDetailView } from './DictionaryDetailView';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
-vi.mock('../../../utils/audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
+vi.mock('../../../components/media/audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
 vi.mock('../../../platform/audio/createShortClipPlayer', () => ({
   createShortClipPlayer: () => new FakeShortClipPlayer(),
 }));

@@ -9,7 +9,7 @@ import { MText } from '../../../components/MText';
 import { locator } from '../../../locator';
 import type { DictionaryWord } from '../../../models/DictionaryWord';
 import type { ShortClipPlayer } from '../../../platform/audio/ShortClipPlayer';
-import { fPlayAudio } from '../../../utils/audio';
+import { fPlayAudio } from '../../../components/media/audio';
 import { translate } from '../../../utils/i18n';
 import { fGreenizeWords } from '../../../utils/smartwords/fGreenizeWords';
 import { ValueHolder } from '../../../utils/valueHolder';
