@@ -8,7 +8,7 @@ import { navigation } from '../../../test/fakeNavigation';
 import { freshBoxes } from '../../../test/freshBoxes';
 import { SettingBox } from '../../../utils/boxes/SettingBox';
 import { initTranslations } from '../../../utils/i18n';
-import { ExampleVideos } from './ExampleVideos';
+import { ExampleVideos, videosOf } from './ExampleVideos';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
@@ -97,5 +97,20 @@ describe('the example videos', () => {
     }
     expect(counter()).toBe('2/3');
     expect(made).toContain('https://svc.test/media/video/2.mp4');
+  });
+});
+
+describe('the videos a route is handed', () => {
+  const plain = { Id: 9, video: 'v.mp4', subtitlefarsi: null, subtitleenglish: 'x' };
+  it.each([
+    ['a map with a list of records', { videos }, 3],
+    ['a list of records', videos, 3],
+    ['JSON objects, a broken one left out', [plain, { Id: 'nine' }], 1],
+    ['nothing', undefined, 0],
+    ['a map without a list', { videos: 'v.mp4' }, 0],
+  ])('%s', (_name, extras, count) => {
+    const read = videosOf(extras);
+    expect(read).toHaveLength(count);
+    expect(read.every((video) => video instanceof QuestionContentWordVideo)).toBe(true);
   });
 });

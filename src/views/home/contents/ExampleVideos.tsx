@@ -32,6 +32,7 @@ import { pathParams } from '../../../utils/navigation/routeNames';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { fGreenizeWords } from '../../../utils/smartwords/fGreenizeWords';
 import { SmartWord } from '../../../utils/smartwords/SmartWord';
+import type { JsonObject } from '../../../utils/json/json';
 import { ValueHolder } from '../../../utils/valueHolder';
 import { LessonSwiper } from '../content/LessonSwiper';
 import './ExampleVideos.css';
@@ -162,16 +163,29 @@ function ExampleVideo({
 }
 
 /** The videos handed to a video route: a list, or a map with the list under "videos". */
-function videosOf(extras: unknown): QuestionContentWordVideo[] {
+export function videosOf(extras: unknown): QuestionContentWordVideo[] {
   const list = Array.isArray(extras)
     ? extras
     : typeof extras === 'object' && extras !== null
       ? (extras as { videos?: unknown }).videos
       : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is QuestionContentWordVideo => item instanceof QuestionContentWordVideo,
-  );
+  const videos: QuestionContentWordVideo[] = [];
+  for (const item of list) {
+    if (item instanceof QuestionContentWordVideo) {
+      videos.push(item);
+      continue;
+    }
+    // A video handed as its JSON object is read by the record's own reader; a broken one is left out.
+    try {
+      if (typeof item === 'object' && item !== null) {
+        videos.push(QuestionContentWordVideo.fromJson(item as JsonObject));
+      }
+    } catch (error) {
+      console.debug(String(error));
+    }
+  }
+  return videos;
 }
 
 /** The routes "dictionaryVideos" and "leitnerVideos": the pager for the word of the path. */
