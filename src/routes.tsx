@@ -12,6 +12,7 @@ import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
 import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
 import { LeitnerView } from './views/leitner/LeitnerView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
@@ -267,7 +268,7 @@ export function AppRoutes() {
         path="/dictionary/:word/videos"
         element={
           <WithExtras fallback="/dictionary">
-            <PendingView route="dictionaryVideos" />
+            <ExampleVideosRoute route="dictionaryVideos" />
           </WithExtras>
         }
       />
@@ -276,7 +277,7 @@ export function AppRoutes() {
         path="/leitner/:word/videos"
         element={
           <WithExtras fallback="/leitner">
-            <PendingView route="leitnerVideos" />
+            <ExampleVideosRoute route="leitnerVideos" />
           </WithExtras>
         }
       />
