@@ -66,6 +66,11 @@ test('typed answer: Persian and English are typed, case does not count', async (
   await expectShown(field);
   await field.fill('کتاب');
   await expect(field).toHaveValue('کتاب');
+  // The keyboard takes the lower part of the screen: the focused field moves into what is left.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 260 });
+  await expectShown(field);
+  await page.setViewportSize(size);
   await actionOf(first).click();
   await expect(first).toHaveAttribute('data-outcome', 'false');
   const words = first.getByTestId('typed-answer-words');
