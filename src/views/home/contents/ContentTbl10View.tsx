@@ -49,6 +49,8 @@ export function ContentTbl10View({ record }: { record: ContentTbl10 }) {
   };
 
   const placed = answerChips(state);
+  const question = record.questionText ?? '';
+  const questionSound = record.questionTextSound ?? '';
   return (
     <div className="exam-screen word-order" data-testid="content-tbl10" data-outcome={result}>
       <div className="exam-screen__body">
@@ -59,14 +61,11 @@ export function ContentTbl10View({ record }: { record: ContentTbl10 }) {
           audioUrl={record.soundDescription}
           help={record.sample}
         />
-        <div className="exam-card">
-          <CheckQuestionContent
-            text={record.questionText ?? ''}
-            image=""
-            voice={record.questionTextSound ?? ''}
-            video=""
-          />
-        </div>
+        {question !== '' || questionSound !== '' ? (
+          <div className="exam-card">
+            <CheckQuestionContent text={question} image="" voice={questionSound} video="" />
+          </div>
+        ) : null}
         <div
           className="exam-card word-chips-card word-chips-card--answer"
           data-empty={placed.length === 0 ? 'true' : 'false'}
