@@ -37,7 +37,7 @@ import { currentLanguage } from '../../utils/i18n';
 import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
-import topLogo from '../../../assets/images/home/top_logo.svg';
+import topLogo from '../../../assets/images/tarsimol/top_logo.png';
 import { authProvider } from '../../provider/auth/authProvider';
 import { useAuth } from '../../provider/auth/useAuth';
 import { authAction } from './homeAuth';
