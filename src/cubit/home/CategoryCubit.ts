@@ -3,6 +3,8 @@
 import { Api } from '../../api';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
+import type { GifModel } from './GifModel';
+import { updateCategoryCounter } from './updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel';
 import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
@@ -38,6 +40,11 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
   async getCategories(id: number | null): Promise<void> {
     this.command = new GetCategories(this, this.api, id);
     await this.command.call();
+  }
+
+  /** The review credit of a node of this level: the service's reward, or none. */
+  updateCategoryCounter(node: CategoryModel): Promise<GifModel | null> {
+    return updateCategoryCounter(this.api, node);
   }
 
   /**

@@ -40,6 +40,7 @@ import { useAppNavigation, type AppNavigation } from '../../utils/navigation/use
 import topLogo from '../../../assets/images/tarsimol/top_logo.png';
 import { authProvider } from '../../provider/auth/authProvider';
 import { useAuth } from '../../provider/auth/useAuth';
+import type { AuthValue } from '../../provider/auth/AuthNotifier';
 import { authAction } from './homeAuth';
 import { HomeCards } from './HomeCards';
 import {
@@ -86,7 +87,25 @@ export function onLoad(api: Api): Promise<void> {
   });
 }
 
-export function HomeView({ id }: HomeViewProps) {
+/**
+ * The language rule and the road back to sign-in, run by every level screen on the sign-in
+ * state: nothing while it is loading; else the interface language follows `foreign`, and a
+ * refused user goes back to sign-in with the sign-in state built anew.
+ */
+export function onLoadAuth(auth: AuthValue, navigation: Pick<AppNavigation, 'go'>): void {
+  const action = authAction(auth);
+  if (!action) return;
+  if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
+  if (action.refused) {
+    navigation.go(routePaths.login);
+    authProvider.invalidate();
+  }
+}
+
+/** The screen, with its public steps kept under its own name. */
+export const HomeView = Object.assign(HomeViewScreen, { onLoad, onLoadAuth, pushPopup });
+
+function HomeViewScreen({ id }: HomeViewProps) {
   const categoryId = id === undefined ? null : parseCategoryId(id);
   const isRoot = categoryId === null;
   const navigation = useAppNavigation();
@@ -103,13 +122,7 @@ export function HomeView({ id }: HomeViewProps) {
 
   // The language follows the sign-in rule after the first build and on every change.
   useEffect(() => {
-    const action = authAction(auth);
-    if (!action) return;
-    if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
-    if (action.refused) {
-      navigation.go(routePaths.login);
-      authProvider.invalidate();
-    }
+    onLoadAuth(auth, navigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only
   }, [auth]);
 
