@@ -36,6 +36,7 @@ import { fSetLocale } from '../../utils/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
 import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
+import { useOverscrollStretch } from '../../hooks/useOverscrollStretch';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
 import topLogo from '../../../assets/images/tarsimol/top_logo.png';
 import { authProvider } from '../../provider/auth/authProvider';
@@ -230,6 +231,7 @@ function LevelBody({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const width = useSurfaceWidth(scrollRef);
+  const stretch = useOverscrollStretch(scrollRef);
   const [query, setQuery] = useState('');
   const kept = useMemo(() => filterChildren(all, query), [all, query]);
   const arrangement = arrangementOf(parent.layout);
@@ -241,7 +243,7 @@ function LevelBody({
   );
   return (
     <div className="home-scroll" ref={scrollRef} data-testid="home-scroll">
-      {isRoot ? null : <LevelHeader parent={parent} />}
+      {isRoot ? null : <LevelHeader parent={parent} stretch={stretch} />}
       {isRoot ? (
         <div className="home-banners" style={{ height: bannerBandHeight(width) }}>
           <SliderView routePath="/home" onTap={onBanner} />
@@ -283,8 +285,12 @@ function LevelBody({
   );
 }
 
-function LevelHeader({ parent }: { parent: CategoryModel }) {
-  const style = { '--home-header-color': serviceColor(parent.backgroundColor) } as CSSProperties;
+function LevelHeader({ parent, stretch }: { parent: CategoryModel; stretch: number }) {
+  // The header grows by the pull while the level is pulled down past its top.
+  const style = {
+    '--home-header-color': serviceColor(parent.backgroundColor),
+    '--home-header-stretch': `${stretch}px`,
+  } as CSSProperties;
   return (
     <div className="home-header" style={style} data-testid="home-header">
       <div className="home-header__back">
