@@ -1,57 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness as call, requestLog as requests, signIn as signInAt } from './harnessPage';
 import { expectShown } from './shown';
 
-type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, string>;
-}
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-}
-
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) =>
-      (window as unknown as { harness: Harness }).harness[fn as string]!(
-        ...(rest as unknown[]),
-      ) as Promise<T>,
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-let phone = 9120000100;
-
 /** Signs a new account in at the stand-in and stores it in the app's box "user". */
-async function signIn(page: Page): Promise<{ token: string; userId: number }> {
-  phone += 1;
-  const mobile = String(phone);
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'e2e-home' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code, device_id: 'e2e-home' },
-  });
-  const { api_token: token } = (await verified.json()) as { api_token: string };
-  await openHarness(page);
-  await call(page, 'seedUserBox', { api_token: token, user_id: userId, is_complete: true });
-  return { token, userId };
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
-}
+const signIn = (page: Page) => signInAt(page, { deviceId: 'e2e-home', seedUserBox: true });
 
 const visibleRoute = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
@@ -143,6 +95,30 @@ test('offline, a reload still shows the tree from the cache', async ({ page, con
   }
 });
 
+test('on a network that reaches nothing while the browser says online, the tree comes from the cache', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  await expect(visibleRoute(page, 'category').getByTestId('category-cell')).toHaveCount(4);
+
+  // Every service request is now cut off, as behind a captive portal; the app's files still load.
+  await page.request.post('/__control/fail', {
+    data: { mode: 'drop', count: -1, pathPrefix: '/api/' },
+  });
+  await page.goto('/home');
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+  const home = visibleRoute(page, 'home');
+  await expectShown(home.getByTestId('category-cell').first());
+  await expect(home.getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  const level = visibleRoute(page, 'category');
+  await expectShown(level.getByTestId('category-cell').first());
+  await expect(level.getByTestId('category-cell')).toHaveCount(4);
+});
+
 test('a review credited offline is queued and sent at the next start', async ({
   page,
   context,
@@ -166,6 +142,31 @@ test('a review credited offline is queued and sent at the next start', async ({
     .toHaveLength(1);
   const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
   expect(sent?.method).toBe('POST');
+  expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
+  const level = await page.request.get('/api/category/?id=101&page=1', {
+    headers: { Authorization: token },
+  });
+  const { children } = (await level.json()) as { children: { Id: number; count: number }[] };
+  expect(children.find((child) => child.Id === 201)?.count).toBe(1);
+});
+
+test('a review credit the service answered 500 is sent again at the next start and counted once', async ({
+  page,
+}) => {
+  const { token } = await signIn(page);
+  await call(page, 'homeOpenBoxes');
+  await page.request.post('/__control/fail', {
+    data: { mode: '500', count: 1, pathPrefix: '/api/review/' },
+  });
+  expect(await call<unknown[]>(page, 'homeCreditOffline', 201)).toEqual([201]);
+  await page.request.delete('/__control/requests');
+
+  await page.goto('/home');
+  await expectShown(visibleRoute(page, 'home').getByTestId('category-cell').first());
+  await expect
+    .poll(async () => (await requests(page)).filter((e) => e.path === '/api/bulk_review/'))
+    .toHaveLength(1);
+  const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
   expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
   const level = await page.request.get('/api/category/?id=101&page=1', {
     headers: { Authorization: token },

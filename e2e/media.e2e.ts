@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
 import { expectShown } from './shown';
 import {
   installFakeSpeechRecognition,
@@ -6,15 +7,12 @@ import {
 } from '../src/platform/speech_recognition/installFakeSpeechRecognition';
 
 interface MediaWindow {
-  harnessReady?: boolean;
-  harness: { mountMediaButtons(): Promise<void>; setMediaClipState(state: string): void };
   speechRecognitionFake: SpeechRecognitionFakeControl;
 }
 
 async function mount(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() => (window as unknown as MediaWindow).harness.mountMediaButtons());
+  await openHarness(page);
+  await callHarness(page, 'mountMediaButtons');
 }
 
 test.describe('media buttons in the browser', () => {
@@ -79,15 +77,11 @@ test.describe('media buttons in the browser', () => {
     const accent = page.getByTestId('accent-headphone').getByRole('button');
     await expectShown(plain.locator('ion-icon'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 0, 128)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('playing'),
-    );
+    await callHarness(page, 'setMediaClipState', 'playing');
     await expectShown(plain.locator('[data-animation="equlizer"] svg'));
     await expectShown(accent.locator('[data-animation="equlizer"] svg'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('completed'),
-    );
+    await callHarness(page, 'setMediaClipState', 'completed');
     await expectShown(plain.locator('ion-icon'));
   });
 });
@@ -95,13 +89,8 @@ test.describe('media buttons in the browser', () => {
 test('a page knows whether it is on top while another page is pushed over it and popped', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() =>
-    (
-      window as unknown as { harness: { mountPageStack(): Promise<void> } }
-    ).harness.mountPageStack(),
-  );
+  await openHarness(page);
+  await callHarness(page, 'mountPageStack');
   const onTopLog = () =>
     page.evaluate(() => (window as unknown as { onTopLog: boolean[] }).onTopLog);
   await expect(page.getByTestId('probe')).toHaveText('true');

@@ -1,34 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness, requestLog, signIn, type LoggedRequest } from './harnessPage';
 import { expectShown } from './shown';
-import { callHarness, openHarness } from './harnessPage';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
 
 // The "Review" leaf of the grammar level: a rich text, a multiple choice and a video lesson.
 const grammarLevel = 104;
 const reviewLeaf = 214;
 const reviewKey = '1771';
 
-async function signIn(page: Page, mobile: string): Promise<string> {
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'pager-e2e' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code: sms.code, device_id: 'pager-e2e' },
-  });
-  return String(((await verified.json()) as { api_token: unknown }).api_token);
-}
-
-async function credits(page: Page): Promise<Logged[]> {
-  const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];
+async function credits(page: Page): Promise<LoggedRequest[]> {
+  const log = await requestLog(page);
   return log.filter((entry) => entry.path === '/api/review/');
 }
 
@@ -73,7 +53,11 @@ async function pagerShown(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await openHarness(page);
-  await callHarness(page, 'pagerSetUp', await signIn(page, '9120001212'));
+  await callHarness(
+    page,
+    'pagerSetUp',
+    (await signIn(page, { mobile: '9120001212', deviceId: 'pager-e2e' })).token,
+  );
   await page.request.delete('/__control/requests');
 });
 
@@ -87,7 +71,7 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
-  await expectShown(page.getByText('tbl7 not implemented.'));
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBe(1);
 
   await swipeToNext(page);
@@ -118,7 +102,7 @@ test('a pass left half-way returns false, sends nothing and resumes where it was
 
   await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
   await expect(counter(page)).toHaveText('2/3');
-  await expectShown(page.getByText('tbl7 not implemented.'));
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   expect(await credits(page)).toEqual([]);
 });
 

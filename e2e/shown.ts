@@ -1,7 +1,9 @@
 // "Shown" as a user judges it: drawn (no ancestor hidden, collapsed or fully transparent),
 // inside the viewport, and on top (the element at its centre point is it or inside it).
 // Playwright's own visibility counts an element at opacity 0 as visible, so a page stuck in its
-// transition (black screen) would pass a `toBeVisible()` check.
+// transition (black screen) would pass a `toBeVisible()` check. Ancestors and the element at the
+// centre are followed through shadow roots and slots, so a control inside a component's shadow
+// tree (the native button of an ion-button) is judged like any other.
 import { expect, type Locator } from '@playwright/test';
 
 /** Why the element is not shown to the user, or "shown". */
@@ -12,15 +14,20 @@ export function whyNotShown(target: Locator): Promise<string> {
       const classes = [...node.classList].slice(0, 3).join('.');
       return `<${node.tagName.toLowerCase()}${id ? ` ${id}` : ''}${classes ? ` .${classes}` : ''}>`;
     };
+    // The drawn tree: from a slotted element to its slot, from a shadow root to its host.
+    const parentOf = (node: Element): Element | null => {
+      const root = node.getRootNode();
+      return (
+        node.assignedSlot ?? node.parentElement ?? (root instanceof ShadowRoot ? root.host : null)
+      );
+    };
     if (!element.isConnected) return 'not in the document';
     const own = getComputedStyle(element);
     if (own.visibility !== 'visible') return `visibility ${own.visibility} on ${name(element)}`;
-    for (let node: Element | null = element; node;) {
+    for (let node: Element | null = element; node; node = parentOf(node)) {
       const style = getComputedStyle(node);
       if (style.display === 'none') return `display none on ${name(node)}`;
       if (Number(style.opacity) === 0) return `opacity 0 on ${name(node)}`;
-      const root = node.getRootNode();
-      node = node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
     }
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return `no size: ${name(element)}`;
@@ -29,23 +36,28 @@ export function whyNotShown(target: Locator): Promise<string> {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
       return `centre outside the viewport (${Math.round(x)}, ${Math.round(y)})`;
     }
-    const hit = document.elementFromPoint(x, y);
+    // The topmost element at the centre, looking into open shadow roots.
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
     if (!hit) return 'nothing at its centre';
-    const inside = (node: Element | null): boolean => {
-      for (let at = node; at;) {
-        if (at === element) return true;
-        const root = at.getRootNode();
-        at = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
-      }
-      return false;
-    };
-    if (inside(hit)) return 'shown';
+    for (let at: Element | null = hit; at; at = parentOf(at)) {
+      if (at === element) return 'shown';
+    }
     // Hit testing passes through an element that takes no pointer events (a drawing inside a
     // button): its container answers for it, and nothing else lies above it.
     const passedThrough =
       getComputedStyle(element).pointerEvents === 'none' && hit.contains(element);
     return passedThrough ? 'shown' : `covered by ${name(hit)}`;
   });
+}
+
+/** Whether the element is shown to the user now (see `whyNotShown`). */
+export async function isShown(target: Locator): Promise<boolean> {
+  return (await whyNotShown(target)) === 'shown';
 }
 
 /** Waits until the element is shown to the user (see `whyNotShown`). */

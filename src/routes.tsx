@@ -16,24 +16,22 @@ import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
-
-function hasToken(): boolean {
-  return UserBox.apiToken !== null;
-}
+import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
+import { DictionaryView } from './views/dictionary/DictionaryView';
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
-  return hasToken() ? '/home' : '/login';
+  return UserBox.isSignedIn ? '/home' : '/login';
 }
 
 /** Routes below /home need a signed-in user. */
-function SignedIn(props: { children: ReactElement }) {
-  return hasToken() ? props.children : <Navigate to="/login" replace />;
+export function SignedIn(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? props.children : <Navigate to="/login" replace />;
 }
 
 /** Sign-in routes send a signed-in user home. */
-function SignedOut(props: { children: ReactElement }) {
-  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+export function SignedOut(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? <Navigate to="/home" replace /> : props.children;
 }
 
 /**
@@ -117,7 +115,7 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
@@ -201,7 +199,7 @@ export function AppRoutes() {
           </SignedIn>
         }
       />
-      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route path="/dictionary/:word" element={<DictionaryDetailRoute />} />
       <Route
         path="/dictionary/:word/videos"
         element={

@@ -1,14 +1,15 @@
 // Start-up, in order: the process-wide services, the box store with its record adapters and the
 // fifteen boxes, the user-name copy, the push and crash-report set-up (not waited for), and the
 // saved interface language. `main` shows the root application after these.
-import { Api } from './api';
+import { Api } from './api/Api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { WebPushClient, type PushClient } from './platform/push';
 import { boxNames } from './utils/boxes/boxNames';
-import { box, initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
+import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
+import { UserBox, userKeys } from './utils/boxes/UserBox';
 import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
 import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
@@ -45,10 +46,9 @@ export async function openBoxes(open: (name: string) => Promise<unknown> = openB
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
 export async function copyMobileToUsername(): Promise<void> {
-  const user = box('user');
-  const mobile = user.get('mobile');
-  if (typeof mobile === 'string' && user.get('username') === null) {
-    await user.put('username', mobile);
+  const mobile = UserBox.mobile;
+  if (mobile !== null && UserBox.box.get(userKeys.username) === null) {
+    await UserBox.setUsername(mobile);
   }
 }
 
@@ -134,4 +134,20 @@ export async function startUp(steps: StartupSteps = defaultStartupSteps): Promis
     .then(() => steps.initFirebase())
     .catch((error: unknown) => console.warn('push and crash-report set-up failed', error));
   return steps.savedLanguage();
+}
+
+/** The message shown when the box files are held by the app open in another tab. */
+export const openElsewhereMessage =
+  'Tarsimol is open in another tab or window. Close it there, then tap Retry.';
+/** The message shown for any other failed start. */
+export const startFailedMessage =
+  'Tarsimol could not start. Tap Retry; if it happens again, close the browser and open the app again.';
+
+/**
+ * The translation key of what to show when start-up failed: a box file held by another tab of
+ * the app (its exclusive access handle is taken) has its own message.
+ */
+export function startupFailureMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.includes('NoModificationAllowedError') ? openElsewhereMessage : startFailedMessage;
 }

@@ -1,13 +1,14 @@
 // Runs the start-up pop-ups over the harness page, on a fake interface list, a fake launcher and
 // a service client whose update endpoint answers a given offer.
-import { Api, type ApiResponse } from '../../src/api';
+import { Api } from '../../src/api/Api';
+import { type ApiResponse } from '../../src/api/requestTypes';
 import { locator } from '../../src/locator';
 import { setNetworkInterfaces } from '../../src/platform/networkInterfaces';
 import { FakeNetworkInterfaces } from '../../src/platform/networkInterfacesFake';
 import { setUrlLauncher } from '../../src/platform/urlLauncher';
 import { FakeUrlLauncher } from '../../src/platform/urlLauncherFake';
 import { popupsProvider } from '../../src/provider/popups/popupsProvider';
-import { showStartupPopups } from '../../src/provider/popups/showStartupPopups';
+import { showStartupPopups } from '../../src/views/intro/popups/showStartupPopups';
 
 class OfferingApi extends Api {
   constructor(private readonly offer: string) {

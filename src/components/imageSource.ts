@@ -1,7 +1,7 @@
 // Where network pictures come from. A picture of the service's own origin needs the token, which
 // an <img> cannot send: it is fetched with the header into a blob address, through the file
 // cache when one is set up. A picture of any other host gets no token and loads as it is.
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { MCacheManager } from '../utils/cache/MCacheManager';
 import { fileCache } from '../utils/cache/fileCache';
@@ -62,12 +62,22 @@ export function loadImage(
   });
   while (loaded.size > keep) {
     const oldest = loaded.keys().next().value as string;
+    release(loaded.get(oldest) as Promise<string>);
     loaded.delete(oldest);
   }
   return made;
 }
 
+/** Frees the blob address of a picture that is no longer held. */
+function release(picture: Promise<string>): void {
+  picture.then(
+    (url) => URL.revokeObjectURL(url),
+    () => undefined,
+  );
+}
+
 /** Forgets the pictures loaded in this run (tests). */
 export function forgetLoadedImages(): void {
+  for (const picture of loaded.values()) release(picture);
   loaded.clear();
 }

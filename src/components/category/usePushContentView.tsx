@@ -7,14 +7,14 @@ import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
 import { fFontText } from '../../utils/fontText';
 import { contentsKey, ScrollBox, type ContentRef } from '../../utils/boxes/ScrollBox';
-import { contentRoutePath, type ContentRouteExtras } from '../../utils/navigation/routeExtras';
+import { contentRoutePath, type ContentRouteExtras } from './contentRoute';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { GifPopup } from './GifPopup';
-import { setMusicPlayerCategory } from './musicPlayerCategory';
+import { setMusicPlayerCategory } from '../../provider/hookPoints';
 import { pushContentView, type PushContentViewDeps, type ResumeChoice } from './pushContentView';
-import { showOverlayPage } from './showOverlayPage';
+import { showOverlayPage } from '../showOverlay';
 
 export const resumeQuestion = 'Would you want to continue the review or start from the beginning?';
 

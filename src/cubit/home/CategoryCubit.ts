@@ -1,9 +1,9 @@
 // The state holder of a home or category screen: loads the first page of a level's children
 // (and, at the root, the banners), then every further page in turn while the screen is shown.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
-import type { GifModel } from './GifModel';
+import type { GifModel } from '../../models/GifModel';
 import { updateCategoryCounter } from './updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel';

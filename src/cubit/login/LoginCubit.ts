@@ -1,6 +1,6 @@
 // The sign-in state holder. Besides the sign-in itself it carries the presence calls, which need
 // none of its state: the root application makes a fresh holder for each lifecycle change.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import type { UpdateModel } from '../../models/UpdateModel';
 import { getUpdate } from './getUpdate';
@@ -47,7 +47,7 @@ export class LoginCubit extends BaseCubit<LoginState> {
   getUpdate = (): Promise<UpdateModel | null> => getUpdate(this.api);
 
   private async presence(call: () => Promise<void>): Promise<void> {
-    if (UserBox.apiToken === null) return;
+    if (!UserBox.isSignedIn) return;
     try {
       await call();
     } catch (error) {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { installFakeFetch, type SentRequest } from '../../api/fakeFetch';
+import { Api } from '../../api/Api';
+import { installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { locator } from '../../locator';
 import { crashReport } from '../../platform/crashReport';
@@ -10,10 +10,10 @@ import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
 import { AuthNotifier } from '../../provider/auth/AuthNotifier';
 import { authProvider } from '../../provider/auth/authProvider';
-import { box, openBox, registerAdapter, resetBoxStore } from '../../utils/boxes/boxStore';
-import { CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { box } from '../../utils/boxes/boxStore';
 import { extrasOf } from '../../utils/navigation/navigationExtras';
 import { HomeView } from './HomeView';
+import { freshBoxes } from '../../test/freshBoxes';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -31,7 +31,7 @@ vi.mock('react-router-dom', async (original) => ({
   useNavigate: () => navigate,
 }));
 const setLocale = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../utils/fSetLocale', () => ({ fSetLocale: setLocale }));
+vi.mock('../../provider/locale/fSetLocale', () => ({ fSetLocale: setLocale }));
 
 type Node = Record<string, unknown>;
 
@@ -88,10 +88,14 @@ afterAll(() => {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of ['user', 'cache', 'scroll', 'counter_queue']) await openBox(name);
-  for (const name of ['leitner_add_queue', 'leitner_remove_queue']) await openBox(name);
+  await freshBoxes([
+    'user',
+    'cache',
+    'scroll',
+    'counter_queue',
+    'leitner_add_queue',
+    'leitner_remove_queue',
+  ]);
   await box('user').put('api_token', 'token-1');
   overrideConfig({ serviceHost: 'svc.test' });
   setConnectivity(connectivityFake(true));

@@ -6,7 +6,6 @@ import { IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } fr
 import { search } from 'ionicons/icons';
 import {
   type CSSProperties,
-  type ReactNode,
   type RefObject,
   useCallback,
   useEffect,
@@ -15,7 +14,7 @@ import {
   useState,
 } from 'react';
 import { Navigate, useNavigate, useParams } from 'react-router-dom';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
 import { serviceColor } from '../../components/category/CategoryParts';
 import { usePushContentView } from '../../components/category/usePushContentView';
@@ -32,7 +31,7 @@ import type { CategoryModel } from '../../models/CategoryModel';
 import type { SliderModel } from '../../models/SliderModel';
 import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { fFontText } from '../../utils/fontText';
-import { fSetLocale } from '../../utils/fSetLocale';
+import { fSetLocale } from '../../provider/locale/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
 import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
@@ -51,12 +50,12 @@ import {
   parseCategoryId,
   showsSearchBar,
 } from './homeRules';
-import { showStartupPopups } from '../../provider/popups/showStartupPopups';
-import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
+import { showOverlay, type OverlayBuilder } from '../../components/showOverlay';
+import { showStartupPopups } from '../intro/popups/showStartupPopups';
 import { runRootStart } from './rootStart';
 import { SliderView } from './SliderView';
 import { handleSliderUrls } from './sliderUrls';
-import { songsCategoryId, songsLevelView } from './songsLevel';
+import { songsCategoryId, songsLevelView } from '../../provider/hookPoints';
 import './HomeView.css';
 
 export const descriptionRoutePath = routePaths.categoryDescription;
@@ -74,8 +73,8 @@ export interface HomeViewProps {
 }
 
 /** Shows a transparent page above the screen; completes when it is closed. */
-export function pushPopup(view: (close: () => void) => ReactNode): Promise<void> {
-  return pushStartupPopup(view);
+export function pushPopup(view: OverlayBuilder): Promise<void> {
+  return showOverlay(view);
 }
 
 /** The root's start-up work: queues, presence, then the VPN warning and the update offer. */

@@ -3,7 +3,8 @@
 // owns the pager's whole life: from `start` (the screen kept on, the place followed) to the one
 // leaving, by its own close or by the router taking the page away, which settles the result,
 // sends the credit, gives the screen back and closes the holder.
-import { MException, type ApiResponse } from '../../../api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import type { Content } from '../../../models/contents/Content';
 import { keepAwake, type KeepAwake } from '../../../platform/wakeLock';
 import { fShowSnackBar } from '../../../utils/snackbar';

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MException, type ApiResponse } from '../../../api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import type { ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { Content } from '../../../models/contents/Content';
 import { createKeepAwake, setKeepAwake } from '../../../platform/wakeLock';
@@ -116,7 +117,9 @@ describe('the lesson pager screen', () => {
     show(lessons([3, tbl]), fakeApi({}));
     const shown = await screen.findByTestId(text ? 'lesson-not-implemented' : 'content-tbl16');
     expect(shown.textContent).toBe(text);
-    expect(pause).toHaveBeenCalledTimes(pauses);
+    // The pause follows the screen's first frame, which a busy machine may draw after the screen
+    // is found.
+    await waitFor(() => expect(pause).toHaveBeenCalledTimes(pauses));
   });
 
   it('a single lesson has no progress bar and no counter; a song has no app bar', async () => {

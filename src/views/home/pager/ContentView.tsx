@@ -15,7 +15,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import { ContentCubit, pageMoveMs, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MAppbarProgress } from '../../../components/pager/MAppbarProgress';
@@ -25,7 +25,7 @@ import type { Content } from '../../../models/contents/Content';
 import { translate } from '../../../utils/i18n';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import { settleResult, type ResultExtras } from '../../../utils/navigation/pageResult';
-import type { ContentRouteExtras } from '../../../utils/navigation/routeExtras';
+import type { ContentRouteExtras } from '../../../components/category/contentRoute';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { useValueHolder } from '../../../utils/valueHolder';
 import { AppbarAction } from './AppbarAction';

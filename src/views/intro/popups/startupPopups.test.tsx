@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Api, type ApiResponse } from '../../../api';
+import { Api } from '../../../api/Api';
+import { type ApiResponse } from '../../../api/requestTypes';
 import { locator } from '../../../locator';
 import { setNetworkInterfaces } from '../../../platform/networkInterfaces';
 import { FakeNetworkInterfaces } from '../../../platform/networkInterfacesFake';
 import { setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../../platform/urlLauncherFake';
 import { popupsProvider } from '../../../provider/popups/popupsProvider';
-import { showStartupPopups } from '../../../provider/popups/showStartupPopups';
+import { showStartupPopups } from './showStartupPopups';
 import { storePageUrl } from '../../../provider/popups/storePage';
 import { vpnWarningText } from './VPNWarningPopup';
 

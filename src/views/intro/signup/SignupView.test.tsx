@@ -3,16 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../test/fakeNavigation';
 import { holdFetch } from '../../../test/holdFetch';
-import { Api } from '../../../api';
-import { installFakeFetch, type Script } from '../../../api/fakeFetch';
+import { Api } from '../../../api/Api';
+import { installFakeFetch, type Script } from '../../../test/fakeFetch';
 import { overrideConfig } from '../../../config';
 import { locator } from '../../../locator';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfoFake';
-import { openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { snackBarKey } from '../../../utils/snackbar';
 import { authProvider } from '../../../provider/auth/authProvider';
 import { SignupView } from './SignupView';
+import { freshBoxes } from '../../../test/freshBoxes';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
@@ -22,9 +22,7 @@ let answer: Script;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  await openBox('user');
-  await openBox('cache');
+  await freshBoxes(['user', 'cache']);
   overrideConfig({ serviceHost: 'svc.test' });
   setDeviceInfo(new FakeDeviceInfo('Pixel 7'));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
