@@ -211,3 +211,25 @@ test('a banner opens its pager, and the system back leaves it for the root', asy
   await expect(page).toHaveURL(/\/home\/category\/101$/);
   await expectShown(cell(page, 'category', 201));
 });
+
+test("a lesson never opened before, opened offline, says so in the app's words", async ({
+  page,
+  context,
+}) => {
+  await signInAsUser(page);
+  await cell(page, 'home', 104).scrollIntoViewIfNeeded();
+  await cell(page, 'home', 104).click();
+  await expectShown(cell(page, 'category', 213));
+  await context.setOffline(true);
+  await cell(page, 'category', 213).click();
+  await expect(page).toHaveURL(/\/home\/content$/);
+  const message = page.getByRole('status');
+  await expectShown(message);
+  await expect(message).toHaveText('اتصال به اینترنت برقرار نیست!');
+  await expect(page.getByText(/failed to fetch/i)).toHaveCount(0);
+  // The pager can still be left.
+  await route(page, 'content').getByTestId('content-close').click();
+  await expect(page).toHaveURL(/\/home\/category\/104$/);
+  await expectShown(cell(page, 'category', 213));
+  await context.setOffline(false);
+});
