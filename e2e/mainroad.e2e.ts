@@ -233,3 +233,27 @@ test("a lesson never opened before, opened offline, says so in the app's words",
   await expectShown(cell(page, 'category', 213));
   await context.setOffline(false);
 });
+
+test('a level pulled down past its top stretches its header, which springs back on release', async ({
+  page,
+  context,
+}) => {
+  await signInAsUser(page);
+  await cell(page, 'home', 101).click();
+  const header = route(page, 'category').getByTestId('home-header');
+  await expectShown(header);
+  await expect(route(page, 'category')).toHaveCSS('transform', 'none');
+  const height = async () => (await header.boundingBox())?.height;
+  expect(await height()).toBe(200);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 300);
+  for (let y = 320; y <= 500; y += 20) await touch('touchMove', y);
+  await expect.poll(height).toBe(300);
+  await touch('touchEnd', 0);
+  await expect.poll(height).toBe(200);
+});
