@@ -42,6 +42,8 @@ export interface RequestOptions {
   silent?: boolean;
   /** The request may outlive the page (the withdrawal of presence when the app goes away). */
   keepalive?: boolean;
+  /** Sent as "Authorization" in place of the stored token (the withdrawal at log-out). */
+  token?: string;
 }
 
 /** One file part of an upload. */
@@ -355,7 +357,9 @@ export class Api {
       }
     }
 
-    const init: RequestInit = { method: method.toUpperCase(), headers: { ...this.headers } };
+    const headers = { ...this.headers };
+    if (options.token !== undefined) headers.Authorization = options.token;
+    const init: RequestInit = { method: method.toUpperCase(), headers };
     if (options.keepalive) init.keepalive = true;
     if (params && (method === Method.post || method === Method.patch)) {
       init.body = new URLSearchParams(params).toString();
@@ -382,6 +386,15 @@ export class Api {
     files: readonly MultipartFile[],
     fields: Record<string, string>,
   ): Promise<string> {
+    return decodeBody(await this.requestMultipartAnswer(path, files, fields));
+  }
+
+  /** POST multipart under the base "api"; the whole answer. Failures pass on as they are. */
+  protected async requestMultipartAnswer(
+    path: string,
+    files: readonly MultipartFile[],
+    fields: Record<string, string>,
+  ): Promise<ApiResponse> {
     this.updateUserToken();
     const url = `${Api.authority}/api${path}`;
     const form = new FormData();
@@ -392,10 +405,9 @@ export class Api {
       });
       form.append(file.field, blob, `${randomUuid()}.${file.extension}`);
     }
-    const answer = await answerOf(
+    return answerOf(
       await fetch(url, { method: 'POST', headers: this.authHeaderFor(url), body: form }),
     );
-    return decodeBody(answer);
   }
 
   /** A static file of the service host, outside `request`: no cache, no snack bar. */
@@ -479,14 +491,18 @@ export class Api {
     await this.request('/activity/', { isShared: true, params: { app: productName } });
   }
 
-  /** Withdraws presence; sent only when the internet seems reachable; the answer is ignored. */
-  async deleteActivity(): Promise<void> {
+  /**
+   * Withdraws presence; sent only when the internet seems reachable; the answer is ignored.
+   * At log-out the token is already gone from the box, so the caller hands over the last one.
+   */
+  async deleteActivity(lastToken?: string | null): Promise<void> {
     if (!(await this.hasConnection())) return;
     await this.request('/activity/', {
       isShared: true,
       method: Method.delete,
       params: { app: productName },
       keepalive: true,
+      ...(lastToken ? { token: lastToken } : {}),
     });
   }
 
@@ -703,16 +719,16 @@ export class Api {
     });
   }
 
-  /** Sends a problem report about a lesson, with a picture when one is given; the answer's text. */
+  /** Sends a problem report about a lesson, with a picture when one is given; the whole answer. */
   sendReport(
     picture: Uint8Array | null,
     text: string,
     content: { tbl: string; id: string },
-  ): Promise<string> {
+  ): Promise<ApiResponse> {
     const files: MultipartFile[] = picture
       ? [{ field: 'file', bytes: picture, extension: 'jpg' }]
       : [];
-    return this.requestMultipart('/report/', files, {
+    return this.requestMultipartAnswer('/report/', files, {
       text,
       content_detail: JSON.stringify({ tbl: content.tbl, id: content.id }),
     });

@@ -16,6 +16,12 @@ import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
+import { ContactUsView } from './views/dashboard/ContactUsView';
+import { DashboardView } from './views/dashboard/DashboardView';
+import { FAQView } from './views/dashboard/FAQView';
+import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
+import { MessageView } from './views/dashboard/message/MessageView';
+import { ReportRoute } from './views/dashboard/report/ReportView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -84,10 +90,31 @@ function Shell() {
         />
         <Route path="/dictionary" element={<PendingView route="dictionary" />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
-        <Route path="/dashboard" element={<PendingView route="dashboard" />} />
-        {dashboardRoutes.map(([path, name]) => (
-          <Route key={name} path={path} element={<PendingView route={name} />} />
+        <Route
+          path="/dashboard"
+          element={
+            <SignedIn>
+              <DashboardView />
+            </SignedIn>
+          }
+        />
+        {dashboardRoutes.map(([path, name, screen]) => (
+          <Route
+            key={name}
+            path={path}
+            element={<SignedIn>{screen ?? <PendingView route={name} />}</SignedIn>}
+          />
         ))}
+        <Route
+          path="/dashboard/message/detail"
+          element={
+            <SignedIn>
+              <WithExtras fallback="/dashboard/message">
+                <MessageDetailRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
         <Route path="*" element={<Navigate to="/home" replace />} />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
@@ -96,16 +123,18 @@ function Shell() {
   );
 }
 
-const dashboardRoutes: [string, string][] = [
+/** The dashboard tab's screens; one without its screen yet shows an empty page. */
+const dashboardRoutes: [string, string, ReactElement?][] = [
+  ['/dashboard/profile', 'profile'],
   ['/dashboard/setting', 'setting'],
   ['/dashboard/invite', 'invite'],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],
-  ['/dashboard/message', 'message'],
-  ['/dashboard/faq', 'faq'],
-  ['/dashboard/contact', 'contact'],
+  ['/dashboard/message', 'message', <MessageView />],
+  ['/dashboard/faq', 'faq', <FAQView />],
+  ['/dashboard/contact', 'contact', <ContactUsView />],
   ['/dashboard/contact/support_chat', 'support_chat'],
-  ['/dashboard/report', 'report'],
+  ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
 /** The whole route table inside the root outlet. */
