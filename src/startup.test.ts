@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from './api';
+import { Api } from './api/Api';
 import { firebaseOptions } from './firebase_options';
 import { locator } from './locator';
 import { CrashReporter, MemoryCrashBackend } from './platform/crashReport';

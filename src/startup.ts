@@ -1,7 +1,7 @@
 // Start-up, in order: the process-wide services, the box store with its record adapters and the
 // fifteen boxes, the user-name copy, the push and crash-report set-up (not waited for), and the
 // saved interface language. `main` shows the root application after these.
-import { Api } from './api';
+import { Api } from './api/Api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';

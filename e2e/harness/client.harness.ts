@@ -1,5 +1,6 @@
 // What the service client's end-to-end tests drive in the browser.
-import { Api, decodeBody } from '../../src/api';
+import { Api } from '../../src/api/Api';
+import { decodeBody } from '../../src/api/decodeBody';
 import { createOpfsBackend } from '../../src/utils/boxes/backends/opfsBackend';
 import { box, initBoxStore, openBox, registerAdapter } from '../../src/utils/boxes/boxStore';
 import { CacheModel, CacheModelAdapter } from '../../src/utils/cache/CacheModel';

@@ -1,6 +1,6 @@
 // What the home screen's end-to-end tests drive in the browser: a review credit made while the
 // service cannot be reached, on the app's own boxes.
-import { Api } from '../../src/api';
+import { Api } from '../../src/api/Api';
 import { updateCategoryCounter } from '../../src/cubit/home/updateCategoryCounter';
 import { CategoryModel } from '../../src/models/CategoryModel';
 import { createOpfsBackend } from '../../src/utils/boxes/backends/opfsBackend';

@@ -1,6 +1,7 @@
 // Runs the start-up pop-ups over the harness page, on a fake interface list, a fake launcher and
 // a service client whose update endpoint answers a given offer.
-import { Api, type ApiResponse } from '../../src/api';
+import { Api } from '../../src/api/Api';
+import { type ApiResponse } from '../../src/api/requestTypes';
 import { locator } from '../../src/locator';
 import { setNetworkInterfaces } from '../../src/platform/networkInterfaces';
 import { FakeNetworkInterfaces } from '../../src/platform/networkInterfacesFake';

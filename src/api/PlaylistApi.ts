@@ -1,5 +1,6 @@
 // The playlist client: a second service client with its own header map, always in Persian.
-import { Api, Method, type ApiResponse } from '../api';
+import { Api } from './Api';
+import { Method, type ApiResponse } from './requestTypes';
 
 export class PlaylistApi extends Api {
   /** The playlist client keeps "fr" whatever the interface language is. */

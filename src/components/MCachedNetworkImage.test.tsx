@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { MCachedNetworkImage } from './MCachedNetworkImage';
 import { forgetLoadedImages } from './imageSource';

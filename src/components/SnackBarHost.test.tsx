@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MException } from '../api';
+import { MException } from '../utils/MException';
 import { fShowSnackBar, snackBarKey } from '../utils/snackbar';
 import { SnackBarHost } from './SnackBarHost';
 

@@ -1,7 +1,7 @@
 // Where network pictures come from. A picture of the service's own origin needs the token, which
 // an <img> cannot send: it is fetched with the header into a blob address, through the file
 // cache when one is set up. A picture of any other host gets no token and loads as it is.
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { MCacheManager } from '../utils/cache/MCacheManager';
 import { fileCache } from '../utils/cache/fileCache';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Api, type ApiResponse } from '../api';
+import { Api } from '../api/Api';
+import { type ApiResponse } from '../api/requestTypes';
 import { locator } from '../locator';
 import { box, openBox, resetBoxStore } from '../utils/boxes/boxStore';
 import type { AppLifecycleState } from './lifecycle';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { FakeShortClipPlayer } from '../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio, normaliseAudioLink } from './audio';

@@ -1,5 +1,5 @@
 // Short sounds through the file cache.
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import type { ShortClipPlayer } from '../platform/audio/ShortClipPlayer';
 import { MCacheManager } from './cache/MCacheManager';

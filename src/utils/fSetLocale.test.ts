@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { localeKey, memoryPreferences } from '../platform/preferences';
 import { fSetLocale } from './fSetLocale';

@@ -1,5 +1,5 @@
 // Switching the interface language of the whole app.
-import { Api } from '../api';
+import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { browserPreferences, localeKey, type Preferences } from '../platform/preferences';
 import { changeTranslationLanguage } from './i18n';

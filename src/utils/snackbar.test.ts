@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MException } from '../api';
+import { MException } from './MException';
 import { fShowSnackBar, snackBarKey } from './snackbar';
 import { fillPlaceholders } from './i18n';
 

@@ -1,7 +1,7 @@
 // Snack bars: one global messenger that every snack bar goes through, so code without a screen
 // (the service client) can show one. `SnackBarHost` (mounted once by the root application) draws
 // them.
-import type { MException } from '../api';
+import type { MException } from './MException';
 import { translate } from './i18n';
 
 export interface SnackBar {

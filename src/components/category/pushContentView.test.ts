@@ -3,7 +3,7 @@ import { GifModel } from '../../cubit/home/GifModel';
 import { updateCategoryCounter } from '../../cubit/home/updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { Content } from '../../models/contents/Content';
-import type { ApiResponse } from '../../api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { pushContentView, type PushContentViewDeps, type ResumeChoice } from './pushContentView';
 
 const lessons = [new Content(7, 'tbl7'), new Content(1, 'tbl1')];

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { BaseCommand, BaseCubit } from './BaseCubit';
 
 type S = { kind: 'initial' | 'loading' | 'success' | 'error'; n?: number };

@@ -1,6 +1,6 @@
 // The base of the feature state holders: an observable holder of immutable states that screens
 // render through useSyncExternalStore.
-import type { Api } from '../../api';
+import type { Api } from '../../api/Api';
 
 type Listener = () => void;
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { BaseCommand, BaseCubit } from './BaseCubit';
 import { MBlocBuilder, MBlocConsumer } from './MBlocBuilder';
 import { MStateMixin } from './MStateMixin';

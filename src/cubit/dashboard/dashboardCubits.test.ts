@@ -1,7 +1,7 @@
 // The messages, questions and report holders against a scripted service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { installFakeFetch, type Script, type SentRequest } from '../../api/fakeFetch';
+import { Api } from '../../api/Api';
+import { installFakeFetch, type Script, type SentRequest } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';

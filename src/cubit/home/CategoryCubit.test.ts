@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MException, type Api, type ApiResponse } from '../../api';
+import { type Api } from '../../api/Api';
+import { type ApiResponse } from '../../api/requestTypes';
+import { MException } from '../../utils/MException';
 import { ValueHolder } from '../../utils/valueHolder';
 import { CategoryCubit } from './CategoryCubit';
 import { Category } from '../../models/Category';

@@ -1,6 +1,6 @@
 // The state holder of a home or category screen: loads the first page of a level's children
 // (and, at the root, the banners), then every further page in turn while the screen is shown.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';

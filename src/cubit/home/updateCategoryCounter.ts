@@ -1,5 +1,5 @@
 // The review credit of a category, sent when its lesson pager was left with its lessons done.
-import type { Api } from '../../api';
+import type { Api } from '../../api/Api';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { decodeUtf8 } from '../../utils/json/json';
 import { gifModelFromJson, type GifModel } from './GifModel';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, MException } from '../../api';
+import { Api } from '../../api/Api';
+import { MException } from '../../utils/MException';
 import { openBox, resetBoxStore } from '../../utils/boxes/boxStore';
 import { LoginCubit } from './LoginCubit';
 import { LoginInitial } from './LoginState';

@@ -1,6 +1,6 @@
 // The sign-in state holder. Besides the sign-in itself it carries the presence calls, which need
 // none of its state: the root application makes a fresh holder for each lifecycle change.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import type { UpdateModel } from '../../models/UpdateModel';
 import { getUpdate } from './getUpdate';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { installFakeFetch, type Script } from '../../api/fakeFetch';
+import { Api } from '../../api/Api';
+import { installFakeFetch, type Script } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';

@@ -1,6 +1,7 @@
 // The send-code command of the sign-in holder: asks the service to text a one-time code to the
 // number and stores what the answer says for the verification screen.
-import type { Api, ApiResponse } from '../../api';
+import type { Api } from '../../api/Api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { isCompleteFlag, isSuccessStatus, jsonToBoxValue } from '../../provider/auth/accountAnswer';
 import { box } from '../../utils/boxes/boxStore';
 import type { BoxKey, BoxValue } from '../../utils/boxes/types';

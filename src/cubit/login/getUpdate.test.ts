@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Api, MException, type ApiResponse } from '../../api';
+import { Api } from '../../api/Api';
+import { type ApiResponse } from '../../api/requestTypes';
+import { MException } from '../../utils/MException';
 import { UpdateModel } from '../../models/UpdateModel';
 import { getUpdate } from './getUpdate';
 import { LoginCubit } from './LoginCubit';

@@ -1,5 +1,5 @@
 // The update check: whether the service offers a build newer than this one.
-import type { Api } from '../../api';
+import type { Api } from '../../api/Api';
 import { buildNumber } from '../../config';
 import { UpdateModel, updateModelFromJson } from '../../models/UpdateModel';
 import { decodeUtf8 } from '../../utils/json/json';

@@ -1,6 +1,7 @@
 // The process-wide sign-in state and its operations: the code verification, the e-mail sign-up,
 // the device check one second after creation, and the foreign-number flag.
-import { Api, MException } from '../../api';
+import { Api } from '../../api/Api';
+import { MException } from '../../utils/MException';
 import { box } from '../../utils/boxes/boxStore';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { fShowSnackBar } from '../../utils/snackbar';

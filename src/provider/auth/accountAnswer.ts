@@ -1,7 +1,7 @@
 // Reading the account answer of a code verification or an e-mail sign-up into the entries of
 // the box "user". An answer counts only when it is a 2xx JSON object carrying the access token
 // as a text; anything else leaves the box as it is.
-import type { ApiResponse } from '../../api';
+import type { ApiResponse } from '../../api/requestTypes';
 import type { BoxKey, BoxValue } from '../../utils/boxes/types';
 import {
   JsonFraction,

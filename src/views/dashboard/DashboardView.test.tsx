@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { PlaylistApi } from '../../api/PlaylistApi';
-import { installFakeFetch } from '../../api/fakeFetch';
+import { installFakeFetch } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { locator } from '../../locator';
 import { setAppInfo } from '../../platform/appInfo';

@@ -3,7 +3,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, pencil, person } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { DialogAlertButton } from '../../components/DialogAlertButton';
 import { MCachedNetworkImage } from '../../components/MCachedNetworkImage';
 import { showDialogAlertWidget } from '../../components/showDialogAlertWidget';

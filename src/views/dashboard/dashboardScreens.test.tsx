@@ -2,8 +2,8 @@
 // The messages, questions, contact and report screens against a scripted service.
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { installFakeFetch, type Script, type SentRequest } from '../../api/fakeFetch';
+import { Api } from '../../api/Api';
+import { installFakeFetch, type Script, type SentRequest } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { locator } from '../../locator';
 import type { Message } from '../../models/Message';

@@ -1,6 +1,6 @@
 // Log-out: forgets the account, the saved scroll positions and the stored answers, withdraws
 // the presence with the token being logged out, and leaves for sign-in.
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { PlaylistApi } from '../../api/PlaylistApi';
 import { locator } from '../../locator';
 import { storeReview } from '../../platform/storeReview';

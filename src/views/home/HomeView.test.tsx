@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { installFakeFetch, type SentRequest } from '../../api/fakeFetch';
+import { Api } from '../../api/Api';
+import { installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { locator } from '../../locator';
 import { crashReport } from '../../platform/crashReport';

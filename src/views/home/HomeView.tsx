@@ -15,7 +15,7 @@ import {
   useState,
 } from 'react';
 import { Navigate, useNavigate, useParams } from 'react-router-dom';
-import { Api } from '../../api';
+import { Api } from '../../api/Api';
 import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
 import { serviceColor } from '../../components/category/CategoryParts';
 import { usePushContentView } from '../../components/category/usePushContentView';

@@ -1,6 +1,7 @@
 // The questions holder: reads the questions and answers that the service publishes. The answer's
 // status is not looked at: a list of questions is shown whatever status carries it.
-import { Api, decodeBody } from '../../../api';
+import { Api } from '../../../api/Api';
+import { decodeBody } from '../../../api/decodeBody';
 import { locator } from '../../../locator';
 import { faqFromJson } from '../../../models/Faq';
 import { BaseCommand, BaseCubit } from '../../base/BaseCubit';

@@ -1,6 +1,7 @@
 // The messages holder: reads the inbox, marks an opened message read and lowers the unread
 // counter of the box "user" once the service has taken the read.
-import { Api, decodeBody } from '../../../api';
+import { Api } from '../../../api/Api';
+import { decodeBody } from '../../../api/decodeBody';
 import { locator } from '../../../locator';
 import { type Message, messageFromJson } from '../../../models/Message';
 import { UserBox } from '../../../utils/boxes/UserBox';

@@ -1,6 +1,6 @@
 // The report holder: sends a problem report, with its text, an optional picture and the lesson
 // it concerns. Only a 2xx answer counts as sent.
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import { locator } from '../../../locator';
 import { BaseCubit } from '../../base/BaseCubit';
 import {

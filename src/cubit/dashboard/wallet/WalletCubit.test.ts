@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, MException, type ApiResponse } from '../../../api';
+import { Api } from '../../../api/Api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { flagsOf } from '../../base/MStateMixin';
 import { WalletCubit } from './WalletCubit';

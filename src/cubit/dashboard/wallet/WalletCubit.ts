@@ -1,6 +1,6 @@
 // The wallet state holder: reads the balance and points from the service and keeps them in the
 // box "user", where the wallet screen and the withdraw sheet read them.
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import { locator } from '../../../locator';
 import { UserBox } from '../../../utils/boxes/UserBox';
 import { BaseCubit } from '../../base/BaseCubit';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MException, type ApiResponse } from '../../../api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import { Content } from '../../../models/contents/Content';
 import { ContentTbl16 } from '../../../models/contents/ContentTbl16';
 import { progressCountText } from '../../../components/content/progressCount';

@@ -1,6 +1,7 @@
 // The lesson pager's holder: it fetches each page's lesson, moves the pager after an exercise,
 // keeps the pager's place between visits and decides whether leaving completes the review.
-import { MException, type ApiResponse } from '../../../api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import type { Content } from '../../../models/contents/Content';
 import { fShowSnackBar } from '../../../utils/snackbar';
 import { ValueHolder } from '../../../utils/valueHolder';

@@ -1,7 +1,7 @@
 // The downloaded-file cache: media files kept on the device. A file is named by the SHA-256
 // digest of its address, never by the address itself, and an index keeps its address, local
 // path, validity and last use.
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import type { DownloadedFile, DownloadedFileCache } from '../fileCache';
 import type { DownloadIndex } from './DownloadIndex';
 import type { DownloadStore } from './DownloadStore';

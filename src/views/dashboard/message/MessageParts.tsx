@@ -1,7 +1,7 @@
 // Pieces shared by the message list and the message page: the sending date and the sender's
 // avatar, a plain picture of the service (sent without the token).
 import { useState } from 'react';
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import { locator } from '../../../locator';
 import type { Message } from '../../../models/Message';
 import { fFontText } from '../../../utils/fontText';

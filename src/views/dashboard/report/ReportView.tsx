@@ -28,7 +28,7 @@ import {
   ReportSuccess,
   type ReportState,
 } from '../../../cubit/dashboard/report/ReportState';
-import { MException } from '../../../api';
+import { MException } from '../../../utils/MException';
 import { fFontText } from '../../../utils/fontText';
 import { translate, useLanguage } from '../../../utils/i18n';
 import { routePaths } from '../../../utils/navigation/routeNames';

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MException, type ApiResponse } from '../../../api';
+import { type ApiResponse } from '../../../api/requestTypes';
+import { MException } from '../../../utils/MException';
 import type { ContentApi } from '../../../cubit/home/content/ContentCubit';
 import { Content } from '../../../models/contents/Content';
 import { createKeepAwake, setKeepAwake } from '../../../platform/wakeLock';

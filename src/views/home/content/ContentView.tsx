@@ -15,7 +15,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Api } from '../../../api';
+import { Api } from '../../../api/Api';
 import {
   ContentCubit,
   pageMoveMs,

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Api, type ApiResponse } from '../../../api';
+import { Api } from '../../../api/Api';
+import { type ApiResponse } from '../../../api/requestTypes';
 import { locator } from '../../../locator';
 import { setNetworkInterfaces } from '../../../platform/networkInterfaces';
 import { FakeNetworkInterfaces } from '../../../platform/networkInterfacesFake';

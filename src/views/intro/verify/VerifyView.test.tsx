@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../test/fakeNavigation';
 import { elapse } from '../../../test/elapse';
-import { Api } from '../../../api';
-import { installFakeFetch, type Script, type SentRequest } from '../../../api/fakeFetch';
+import { Api } from '../../../api/Api';
+import { installFakeFetch, type Script, type SentRequest } from '../../../test/fakeFetch';
 import { overrideConfig } from '../../../config';
 import { locator } from '../../../locator';
 import { setConnectivity } from '../../../platform/connectivity';

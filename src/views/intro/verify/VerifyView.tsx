@@ -5,7 +5,7 @@ import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import logoUrl from '../../../../assets/images/tarsimol/logo.png';
 import pictureUrl from '../../../../assets/images/login2.png';
-import { MException } from '../../../api';
+import { MException } from '../../../utils/MException';
 import { MButton } from '../../../components/MButton';
 import { LoginCubit } from '../../../cubit/login/LoginCubit';
 import { useTimer } from '../../../hooks/useTimer';

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, MException, queueAccountKey } from './api';
-import { installFakeFetch, type Script, type SentRequest } from './api/fakeFetch';
-import { overrideConfig } from './config';
-import { setConnectivity } from './platform/connectivity';
-import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
-import { clientBoxNames, freshBoxes } from './test/freshBoxes';
-import { box } from './utils/boxes/boxStore';
-import { MCacheManager } from './utils/cache/MCacheManager';
-import { snackBarKey } from './utils/snackbar';
+import { MException } from '../utils/MException';
+import { Api } from './Api';
+import { queueAccountKey } from './offlineQueues';
+import { installFakeFetch, type Script, type SentRequest } from '../test/fakeFetch';
+import { overrideConfig } from '../config';
+import { setConnectivity } from '../platform/connectivity';
+import { connectivityFake, type FakeConnectivity } from '../platform/connectivityFake';
+import { clientBoxNames, freshBoxes } from '../test/freshBoxes';
+import { box } from '../utils/boxes/boxStore';
+import { MCacheManager } from '../utils/cache/MCacheManager';
+import { snackBarKey } from '../utils/snackbar';
 
 let net: FakeConnectivity;
 

@@ -1,14 +1,15 @@
 // Every endpoint method against the stand-in service over real HTTP: what the service receives.
-import { CacheModelAdapter } from './utils/cache/CacheModel';
+import { CacheModelAdapter } from '../utils/cache/CacheModel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../devservice/src/server';
-import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
-import type { LoggedRequest } from '../devservice/src/control';
-import { Api, queueAccountKey } from './api';
-import { PlaylistApi } from './api/PlaylistApi';
-import { overrideConfig } from './config';
-import { setConnectivity } from './platform/connectivity';
-import { connectivityFake } from './platform/connectivityFake';
+import type { StandIn } from '../../devservice/src/server';
+import { listeningStandIn, signIn } from '../../devservice/src/test/standIn';
+import type { LoggedRequest } from '../../devservice/src/control';
+import { Api } from './Api';
+import { queueAccountKey } from './offlineQueues';
+import { PlaylistApi } from './PlaylistApi';
+import { overrideConfig } from '../config';
+import { setConnectivity } from '../platform/connectivity';
+import { connectivityFake } from '../platform/connectivityFake';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,10 +20,10 @@ import {
   openBox,
   resetBoxStore,
   registerAdapter,
-} from './utils/boxes/boxStore';
-import { clientBoxNames, freshBoxes } from './test/freshBoxes';
-import { NodeFsBackend } from './utils/boxes/backends/NodeFsBackend';
-import { fGetDeviceId } from './utils/device';
+} from '../utils/boxes/boxStore';
+import { clientBoxNames, freshBoxes } from '../test/freshBoxes';
+import { NodeFsBackend } from '../utils/boxes/backends/NodeFsBackend';
+import { fGetDeviceId } from '../utils/device';
 
 let standIn: StandIn;
 let base: string;

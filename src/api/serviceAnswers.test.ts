@@ -1,22 +1,23 @@
 // The stand-in's answers, fetched through the endpoint methods over real HTTP, read by the app's
 // own record readers: every sample record must pass them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../devservice/src/server';
-import { listeningStandIn, signIn } from '../devservice/src/test/standIn';
-import { categories, lessons, rootCategoryId } from '../devservice/data/course';
-import { Api, type ApiResponse } from './api';
-import { overrideConfig } from './config';
-import { lessonReaders } from './cubit/home/content/lessonPage';
-import { WalletAnswer } from './cubit/dashboard/wallet/WalletAnswer';
-import { CategoryModel } from './models/CategoryModel';
-import { sliderModelFromJson } from './models/SliderModel';
-import { contentsTbl3FromJson } from './models/contents/ContentTbl3';
-import { setConnectivity } from './platform/connectivity';
-import { connectivityFake } from './platform/connectivityFake';
-import { freshBoxes } from './test/freshBoxes';
-import { box } from './utils/boxes/boxStore';
-import { decodeUtf8, parseJsonObject } from './utils/json/json';
-import { boolAt, objectAt, requiredObjectListAt } from './utils/json/jsonRead';
+import type { StandIn } from '../../devservice/src/server';
+import { listeningStandIn, signIn } from '../../devservice/src/test/standIn';
+import { categories, lessons, rootCategoryId } from '../../devservice/data/course';
+import { Api } from './Api';
+import { type ApiResponse } from './requestTypes';
+import { overrideConfig } from '../config';
+import { lessonReaders } from '../cubit/home/content/lessonPage';
+import { WalletAnswer } from '../cubit/dashboard/wallet/WalletAnswer';
+import { CategoryModel } from '../models/CategoryModel';
+import { sliderModelFromJson } from '../models/SliderModel';
+import { contentsTbl3FromJson } from '../models/contents/ContentTbl3';
+import { setConnectivity } from '../platform/connectivity';
+import { connectivityFake } from '../platform/connectivityFake';
+import { freshBoxes } from '../test/freshBoxes';
+import { box } from '../utils/boxes/boxStore';
+import { decodeUtf8, parseJsonObject } from '../utils/json/json';
+import { boolAt, objectAt, requiredObjectListAt } from '../utils/json/jsonRead';
 
 const readers: Record<string, (text: string) => unknown> = lessonReaders;
 

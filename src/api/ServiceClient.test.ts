@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, MException, Method, decodeBody } from './api';
-import { PlaylistApi } from './api/PlaylistApi';
-import { installFakeFetch } from './api/fakeFetch';
-import { overrideConfig } from './config';
-import { setConnectivity } from './platform/connectivity';
-import { connectivityFake, type FakeConnectivity } from './platform/connectivityFake';
-import { box, openBox, resetBoxStore, registerAdapter } from './utils/boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from './utils/cache/CacheModel';
-import { MCacheManager } from './utils/cache/MCacheManager';
-import { snackBarKey } from './utils/snackbar';
+import { MException } from '../utils/MException';
+import { Api } from './Api';
+import { decodeBody } from './decodeBody';
+import { Method } from './requestTypes';
+import { PlaylistApi } from './PlaylistApi';
+import { installFakeFetch } from '../test/fakeFetch';
+import { overrideConfig } from '../config';
+import { setConnectivity } from '../platform/connectivity';
+import { connectivityFake, type FakeConnectivity } from '../platform/connectivityFake';
+import { box, openBox, resetBoxStore, registerAdapter } from '../utils/boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from '../utils/cache/CacheModel';
+import { MCacheManager } from '../utils/cache/MCacheManager';
+import { snackBarKey } from '../utils/snackbar';
 
 const persian = '{"title":"درس اول","text":"سلام دنیا"}';
 let net: FakeConnectivity;

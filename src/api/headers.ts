@@ -1,0 +1,48 @@
+// The default request headers and the token they carry.
+import { box, isBoxOpen } from '../utils/boxes/boxStore';
+import { isServiceUrl } from './serviceAddress';
+
+/** The headers in the order they are sent, with the token once one is stored. */
+export function defaultHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+  headers.Accept = 'application/json';
+  applyStoredToken(headers);
+  headers.device = 'android';
+  headers.market = 'googleplay';
+  headers['Accept-Language'] = 'fr';
+  return headers;
+}
+
+/**
+ * Copies the stored token into the "Authorization" header; once the token is gone (log-out, a
+ * refused device) the header goes too, so no later request carries the old token.
+ */
+export function applyStoredToken(headers: Record<string, string>): void {
+  if (!isBoxOpen('user')) return;
+  const token = box('user').get('api_token');
+  if (typeof token !== 'string' || token === '') {
+    delete headers.Authorization;
+  } else if (headers.Authorization !== undefined) {
+    headers.Authorization = token;
+  } else {
+    // The header keeps its place after "Content-Type" and "Accept" even when the token comes
+    // after construction (a sign-in): the headers after it are put back behind it.
+    const after = Object.entries(headers).filter(
+      ([name]) => name !== 'Content-Type' && name !== 'Accept',
+    );
+    for (const [name] of after) delete headers[name];
+    headers.Authorization = token;
+    for (const [name, value] of after) headers[name] = value;
+  }
+}
+
+/** The headers for an address: without the token unless it is the service's origin. */
+export function headersForUrl(
+  headers: Record<string, string>,
+  url: string,
+): Record<string, string> {
+  if (isServiceUrl(url)) return { ...headers };
+  const { Authorization: _token, ...rest } = headers;
+  return rest;
+}
