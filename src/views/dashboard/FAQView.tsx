@@ -1,11 +1,12 @@
 // The questions and answers that the service publishes: one card per question, its answer
-// opened and closed by a tap.
+// opened and closed by a tap. Answers are service HTML, shown through the sanitised body.
 import faqPicture from '../../../assets/images/dashboard/faq.png';
 import { MExpansionTile, PageStorageProvider } from '../../components/MExpansionTile';
 import { BlocProvider } from '../../cubit/base/blocContext';
 import { MBlocBuilder } from '../../cubit/base/MBlocBuilder';
 import { FaqCubit } from '../../cubit/dashboard/faq/FaqCubit';
 import { FaqSuccess } from '../../cubit/dashboard/faq/FaqState';
+import { CustomHTMLContentBody } from '../../utils/CustomHTMLContentBody';
 import { fFontText } from '../../utils/fontText';
 import { DashboardPage } from './DashboardPage';
 
@@ -21,16 +22,11 @@ function FaqList() {
                 <MExpansionTile
                   title={fFontText(faq.question ?? '', {
                     isTranslate: false,
-                    textDirection: 'rtl',
                     style: { fontSize: 18 },
                   })}
                 >
                   <div className="faq-answer" data-testid="faq-answer">
-                    {fFontText(faq.answer ?? '', {
-                      isTranslate: false,
-                      textDirection: 'rtl',
-                      style: { fontSize: 18 },
-                    })}
+                    <CustomHTMLContentBody html={faq.answer ?? ''} />
                   </div>
                 </MExpansionTile>
               </div>

@@ -58,6 +58,7 @@ function ReportFormView({
   onDone: () => void;
 }) {
   const cubit = useBloc(ReportCubit);
+  const english = useLanguage() === 'en';
   const [text, setText] = useState('');
   const file = useRef<FileFieldHandle>(null);
   const values = useRef<ReportForm>({ text: '', fileBytes: null });
@@ -90,7 +91,8 @@ function ReportFormView({
         rows={10}
         placeholder={translate('Text...')}
         value={text}
-        dir="auto"
+        // Typed text takes the direction of its script; the empty field, the interface's.
+        dir={text ? 'auto' : english ? 'ltr' : 'rtl'}
         onChange={(event) => setText(event.currentTarget.value)}
       />
       <MFileFormField ref={file} />
