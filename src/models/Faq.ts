@@ -1,24 +1,12 @@
 // One question with its answer, as the service publishes them.
-import { asObject, parseJsonArray, type JsonObject } from '../utils/json/json';
-import { textAt } from '../utils/json/jsonRead';
-import type { FieldsOf } from './FieldsOf';
+import { asObject, parseJsonArray } from '../utils/json/json';
+import { defineRecord, text } from './defineRecord';
 
-export class Faq {
-  readonly question: string | null;
-  readonly answer: string | null;
-
-  constructor(fields: Partial<FieldsOf<Faq>> = {}) {
-    this.question = fields.question ?? null;
-    this.answer = fields.answer ?? null;
-  }
-
-  static fromJson(json: JsonObject): Faq {
-    return new Faq({ question: textAt(json, 'question'), answer: textAt(json, 'answer') });
-  }
-
-  toJson(): Record<string, unknown> {
-    return { question: this.question, answer: this.answer };
-  }
+export class Faq extends defineRecord({
+  question: text('question'),
+  answer: text('answer'),
+}) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a JSON array of questions, in the order received. */
