@@ -119,6 +119,21 @@ describe('the messages screen', () => {
     expect(items.map((item) => item.dataset.read)).toEqual(['false', 'false', 'true']);
   });
 
+  it.each([
+    [null, 'http://svc.test/storage/profile/'],
+    [
+      '../../api/main/profile/',
+      'http://svc.test/storage/profile/..%2F..%2Fapi%2Fmain%2Fprofile%2F',
+    ],
+  ])('asks for the sender picture %j at %s', async (name, address) => {
+    answers['/api/message/'] = {
+      body: JSON.stringify([{ ...message(1, true), sender_image: name }]),
+    };
+    render(<MessageView />);
+    await settle();
+    expect(screen.getByTestId('message-avatar').getAttribute('src')).toBe(address);
+  });
+
   it('opens an unread message once: one read sent, the ring grey, the page pushed', async () => {
     await box('user').put('unread_messages', 2);
     answers['/api/message/'] = { body: JSON.stringify([message(1, false)]) };

@@ -19,8 +19,9 @@ export function MessageDate({ message }: { message: Message }) {
   );
 }
 
+/** The sender's picture: its file name as one path segment under the profile-picture base. */
 export function senderImageUrl(message: Message): string {
-  return `${locator.get(Api).profileImageUrl}${message.senderImage}`;
+  return `${locator.get(Api).profileImageUrl}${encodeURIComponent(message.senderImage)}`;
 }
 
 /** The sender's picture; the round stays empty when the picture does not load. */
