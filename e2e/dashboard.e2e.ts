@@ -99,12 +99,13 @@ test('the hub opens each screen, and each returns by its back control and the sy
   ] as const) {
     await hub.getByTestId(`tile-${tile}`).click();
     await expect(page).toHaveURL(new RegExp(`/dashboard/${screen}$`));
-    await expect(route(page, screen)).toHaveCount(1);
+    await expectShown(route(page, screen).getByTestId(`route-${screen}`));
     await page.goBack();
     await expectShown(hub.getByTestId('tile-exit'));
   }
   await hub.getByTestId('dashboard-header').click();
   await expect(page).toHaveURL(/\/dashboard\/profile$/);
+  await expectShown(route(page, 'profile').getByTestId('route-profile'));
   await page.goBack();
   await expectShown(hub.getByTestId('tile-exit'));
 
@@ -221,10 +222,19 @@ test("a lesson's report reaches the service with the lesson and the picture", as
   await expectShown(action);
   const tbl = await action.getAttribute('data-tbl');
   const id = await action.getAttribute('data-id');
-  await action.click();
-
   const dialog = page.getByTestId('report-dialog');
+
+  // The report's back control leaves it without sending; the next opening starts afresh.
+  await action.click();
   await expectShown(dialog.getByTestId('report-text'));
+  await dialog.getByTestId('report-text').fill('پیش‌نویس');
+  await dialog.getByTestId('page-back').click();
+  await expect(dialog.getByTestId('report-text')).toHaveCount(0);
+  await expectShown(action);
+
+  await action.click();
+  await expectShown(dialog.getByTestId('report-text'));
+  await expect(dialog.getByTestId('report-text')).toHaveValue('');
   await dialog.getByTestId('report-text').fill('صدای درس پخش نمی‌شود');
   const picture = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',

@@ -10,12 +10,20 @@ export function ReportDialog({
   detail: { tbl: string; id: string } | null;
   onClose: () => void;
 }) {
-  // The dialog keeps the lesson it was opened for while it slides away.
-  const [shown, setShown] = useState(detail);
-  if (detail && detail !== shown) setShown(detail);
+  const open = detail !== null;
+  // The dialog keeps the lesson it was opened for while it slides away, and each opening
+  // starts a new report.
+  const [last, setLast] = useState(detail);
+  const [wasOpen, setWasOpen] = useState(open);
+  const [opening, setOpening] = useState(0);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening(opening + 1);
+  }
+  if (detail && detail !== last) setLast(detail);
   return (
-    <IonModal isOpen={detail !== null} onDidDismiss={onClose} data-testid="report-dialog">
-      {shown ? <ReportView contentDetail={shown} onClose={onClose} /> : null}
+    <IonModal isOpen={open} onDidDismiss={onClose} data-testid="report-dialog">
+      {last ? <ReportView key={opening} contentDetail={last} onClose={onClose} /> : null}
     </IonModal>
   );
 }
