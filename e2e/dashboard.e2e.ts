@@ -1,8 +1,14 @@
 // The dashboard tab as a user walks it: sign-in through the real screens, the hub, each of its
 // screens and back (by the back control and by the system back), the log-out, and a problem
 // report sent from a lesson.
-import { expect, test, type Page } from '@playwright/test';
-import { expectShown } from './shown';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectShown as shownInPlace } from './shown';
+
+/** Scrolls the element into view, then waits until it is shown. */
+async function expectShown(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  await shownInPlace(locator);
+}
 
 interface Logged {
   method: string;

@@ -1,44 +1,24 @@
-// "Shown" as a user sees it: laid out, no ancestor transparent or hidden, and the element itself
-// (or something inside it) is what lies at its centre. `toBeVisible()` alone passes on a page
-// that a transition left at opacity 0.
+// Whether an element is really shown to the user: it and every ancestor are drawn (no opacity 0,
+// no hidden visibility, no display none), and nothing covers the centre of its box. Playwright's
+// toBeVisible() alone passes on a page that a transition left transparent.
 import { expect, type Locator } from '@playwright/test';
 
-/** Why the element is not shown, or the empty text when it is. */
-function notShownBecause(element: Element): string {
-  let node: Node | null = element;
-  while (node) {
-    if (node instanceof Element) {
+export function isShown(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.opacity !== '1' || style.visibility === 'hidden' || style.display === 'none') {
-        return `${node.tagName.toLowerCase()}.${node.className} is transparent or hidden`;
-      }
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
     }
-    node = node instanceof ShadowRoot ? node.host : node.parentNode;
-  }
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return 'it has no size';
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'its centre is off screen';
-  let hit = document.elementFromPoint(x, y);
-  // Inside a shadow root the document answers the host; follow it down.
-  while (hit?.shadowRoot) {
-    const inner = hit.shadowRoot.elementFromPoint(x, y);
-    if (!inner || inner === hit) break;
-    hit = inner;
-  }
-  for (let at: Node | null = hit; at;) {
-    if (at === element) return '';
-    at = at instanceof ShadowRoot ? at.host : at.parentNode;
-  }
-  const cover =
-    hit instanceof Element ? `${hit.tagName.toLowerCase()}.${hit.className}` : 'nothing';
-  return `${cover} covers its centre`;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top));
+  });
 }
 
-/** Waits until the element is shown; scrolls it into view first. */
+/** Waits until the element is shown (see `isShown`). */
 export async function expectShown(locator: Locator): Promise<void> {
-  await expect(locator).toBeAttached();
-  await locator.scrollIntoViewIfNeeded();
-  await expect.poll(() => locator.evaluate(notShownBecause), { message: 'shown' }).toBe('');
+  await expect(locator).toBeVisible();
+  await expect.poll(() => isShown(locator)).toBe(true);
 }

@@ -14,6 +14,7 @@ import { startUp } from './startup';
 import { applyThemes } from './theme';
 import { applyDocumentLanguage } from './utils/locale';
 import { initTranslations } from './utils/i18n';
+import { startMediaTokenSharing } from './utils/media/mediaToken';
 
 async function main(): Promise<void> {
   const language = await startUp();
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('no #root element');
   createRoot(container, crashReport.reactRootOptions()).render(<Tarsimol />);
   registerServiceWorker();
+  startMediaTokenSharing();
 }
 
 main().catch((error: unknown) => {

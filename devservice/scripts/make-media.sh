@@ -16,8 +16,8 @@ tone() { # file frequency seconds
   ff -f lavfi -i "sine=frequency=$2:duration=$3" -ac 1 -ar 22050 -b:a 32k \
     -map_metadata -1 -fflags +bitexact "$1"
 }
-video() { # file pattern seconds frequency
-  ff -f lavfi -i "$2=size=160x90:rate=10:duration=$3" -f lavfi -i "sine=frequency=$4:duration=$3" \
+video() { # file pattern seconds frequency [size, 160x90 unless given]
+  ff -f lavfi -i "$2=size=${5:-160x90}:rate=10:duration=$3" -f lavfi -i "sine=frequency=$4:duration=$3" \
     -c:v libx264 -pix_fmt yuv420p -preset veryfast -crf 35 -c:a aac -b:a 32k -ac 1 \
     -movflags +faststart -shortest -map_metadata -1 "$1"
 }
@@ -36,6 +36,9 @@ video "$media/video/lesson.mp4" testsrc 4 440
 video "$media/video/help.mp4" smptebars 2 330
 video "$media/video/word.mp4" testsrc2 2 660
 video "$media/video/song32.mp4" testsrc 5 587
+# Longer pictures for the player: one wide, one tall.
+video "$media/video/wide.mp4" testsrc 24 440 320x180
+video "$media/video/tall.mp4" testsrc2 24 550 180x320
 
 picture "$storage/covers/category.png" 0x1565C0 120x120
 picture "$storage/covers/banner1.png" 0xEF6C00 640x280

@@ -53,4 +53,36 @@ describe('stand-in controls', () => {
     expect(answer.statusCode).toBe(404);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
   });
+
+  it('a switch makes media files need a known token; Range answers stay partial', async () => {
+    const file = '/media/video/lesson.mp4';
+    expect((await standIn.app.inject({ url: file })).statusCode).toBe(200);
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__control/media-token',
+      payload: { required: true },
+    });
+    standIn.state().tokens.set('tok', 1);
+    const refused = await Promise.all(
+      [undefined, 'other'].map((authorization) =>
+        standIn.app.inject({ url: file, headers: authorization ? { authorization } : {} }),
+      ),
+    );
+    expect(refused.map((answer) => answer.statusCode)).toEqual([401, 401]);
+    const partial = await standIn.app.inject({
+      url: file,
+      headers: { authorization: 'tok', range: 'bytes=100-199' },
+    });
+    expect(partial.statusCode).toBe(206);
+    expect(partial.rawPayload).toHaveLength(100);
+    expect((await standIn.app.inject({ url: '/api/main/ping/' })).statusCode).toBe(200);
+    const log = (await standIn.app.inject({ url: '/__control/requests' })).json();
+    expect(log.at(-2)).toMatchObject({
+      path: file,
+      status: 206,
+      headers: { authorization: 'tok', range: 'bytes=100-199', host: 'localhost:80' },
+    });
+    await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await standIn.app.inject({ url: file })).statusCode).toBe(200);
+  });
 });

@@ -29,12 +29,15 @@ export class Control {
   failures: FailureSwitch[] = [];
   /** When set, the send-code answer also carries the code (the default service does not). */
   returnCodeInAnswer = false;
+  /** When set, files under /media/ and /storage/ are sent only with a token issued by sign-in. */
+  mediaNeedsToken = false;
 
   reset(): void {
     this.requests.length = 0;
     this.smsOutbox.length = 0;
     this.failures = [];
     this.returnCodeInAnswer = false;
+    this.mediaNeedsToken = false;
   }
 
   lastCode(mobile: string): string | undefined {
@@ -105,6 +108,7 @@ export function registerControl(app: FastifyInstance, control: Control): void {
         device: request.headers.device as string | undefined,
         market: request.headers.market as string | undefined,
         range: request.headers.range,
+        host: request.headers.host,
       },
     };
     control.requests.push(entry);
@@ -149,6 +153,11 @@ export function registerControl(app: FastifyInstance, control: Control): void {
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : 2000,
     });
     return { ok: true };
+  });
+
+  app.post<{ Body: { required?: boolean } }>('/__control/media-token', async (request) => {
+    control.mediaNeedsToken = request.body?.required === true;
+    return { required: control.mediaNeedsToken };
   });
 
   app.post('/__control/reset', async () => {

@@ -38,6 +38,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   );
 
   registerControl(app, control);
+  // With the switch on, a static file without a known token is refused (after it is logged).
+  app.addHook('preHandler', async (request, reply) => {
+    if (!control.mediaNeedsToken) return;
+    const path = (request.raw.url ?? '/').split('?')[0] ?? '/';
+    if (!path.startsWith('/media/') && !path.startsWith('/storage/')) return;
+    const token = request.headers.authorization;
+    if (token && state.tokens.has(token)) return;
+    return reply
+      .code(401)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send({ detail: 'Authentication credentials were not provided.' });
+  });
   app.post('/__control/reset-state', async () => {
     state = createState();
     return { ok: true };
