@@ -23,23 +23,19 @@ import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView'
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
 
-function hasToken(): boolean {
-  return UserBox.apiToken !== null;
-}
-
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
-  return hasToken() ? '/home' : '/login';
+  return UserBox.isSignedIn ? '/home' : '/login';
 }
 
 /** Routes below /home need a signed-in user. */
-function SignedIn(props: { children: ReactElement }) {
-  return hasToken() ? props.children : <Navigate to="/login" replace />;
+export function SignedIn(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? props.children : <Navigate to="/login" replace />;
 }
 
 /** Sign-in routes send a signed-in user home. */
-function SignedOut(props: { children: ReactElement }) {
-  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+export function SignedOut(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? <Navigate to="/home" replace /> : props.children;
 }
 
 /**

@@ -8,7 +8,7 @@ import { fShowSnackBar } from '../utils/snackbar';
 import { answerOf, decodeBody } from './decodeBody';
 import { applyStoredToken, defaultHeaders, headersForUrl } from './headers';
 import { Method, type ApiResponse, type MultipartFile, type RequestOptions } from './requestTypes';
-import { isServiceUrl, serviceAuthority, serviceScheme } from './serviceAddress';
+import { isServiceUrl, serviceAuthority, serviceScheme } from '../utils/serviceOrigin';
 
 const noConnection = 'No connection!';
 const changesLater = 'Changes will apply after connecting to internet.';

@@ -1,27 +1,5 @@
-// Addresses of the service host: its scheme, its origin and its static files.
+// Addresses of static files on the service host.
 import { serviceHost, staticFileScheme } from '../config';
-
-/** The product's name in lower case: it picks the scheme and is sent by the presence calls. */
-export const productName = 'tarsimol';
-
-/** "https" when the service host's name contains the product's name, else "http". */
-export function serviceScheme(): string {
-  return serviceHost().includes(productName) ? 'https' : 'http';
-}
-
-/** Scheme, "://" and host. */
-export function serviceAuthority(): string {
-  return `${serviceScheme()}://${serviceHost()}`;
-}
-
-/** Whether an address lies on the service's own origin (the only one that gets the token). */
-export function isServiceUrl(url: string): boolean {
-  try {
-    return new URL(url).origin === new URL(serviceAuthority()).origin;
-  } catch {
-    return false;
-  }
-}
 
 /** The address of a static file of the service host. */
 export function staticUrl(path: string): string {

@@ -7,7 +7,7 @@ import { useBloc } from '../../cubit/base/blocContext';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
 import { contentsKey, ScrollBox, type ContentRef } from '../../utils/boxes/ScrollBox';
-import { contentRoutePath, type ContentRouteExtras } from '../../utils/navigation/routeExtras';
+import { contentRoutePath, type ContentRouteExtras } from './contentRoute';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { MText } from '../MText';

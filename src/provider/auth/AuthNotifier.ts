@@ -3,6 +3,7 @@
 import { Api } from '../../api/Api';
 import { MException } from '../../utils/MException';
 import { box } from '../../utils/boxes/boxStore';
+import { UserBox } from '../../utils/boxes/UserBox';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { fShowSnackBar } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
@@ -68,14 +69,9 @@ export class AuthNotifier {
     this.timer = setTimeout(() => {
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (this.hasToken()) void this.deviceIdentity();
+        if (UserBox.isSignedIn) void this.deviceIdentity();
       }, 0);
     }, deviceCheckDelayMs);
-  }
-
-  private hasToken(): boolean {
-    const token = box('user').get('api_token');
-    return typeof token === 'string' && token !== '';
   }
 
   /** Asks the service whether it still knows this device; a 401 signs the user out. */
@@ -90,7 +86,7 @@ export class AuthNotifier {
     }
     if (this.disposed) return;
     if (status === 401) {
-      await box('user').clear();
+      await UserBox.clear();
       await MCacheManager.clear();
       this.setData(this.auth.copyWith({ deviceIdentity: AuthState.unauthorized }));
     } else {
@@ -150,7 +146,7 @@ export class AuthNotifier {
       const answer = await this.api.signUp(email, password);
       if (this.disposed) return;
       if (answer.status === 406) {
-        void box('user').clear();
+        void UserBox.clear();
         void MCacheManager.clear();
         this.setData(this.auth.copyWith({ emailVerified: AuthState.unauthorized }));
         fShowSnackBar(new MException('Account already exists'));

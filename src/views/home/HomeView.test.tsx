@@ -31,7 +31,7 @@ vi.mock('react-router-dom', async (original) => ({
   useNavigate: () => navigate,
 }));
 const setLocale = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../utils/fSetLocale', () => ({ fSetLocale: setLocale }));
+vi.mock('../../provider/locale/fSetLocale', () => ({ fSetLocale: setLocale }));
 
 type Node = Record<string, unknown>;
 

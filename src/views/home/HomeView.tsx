@@ -32,7 +32,7 @@ import type { CategoryModel } from '../../models/CategoryModel';
 import type { SliderModel } from '../../models/SliderModel';
 import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { fFontText } from '../../utils/fontText';
-import { fSetLocale } from '../../utils/fSetLocale';
+import { fSetLocale } from '../../provider/locale/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
 import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
@@ -49,7 +49,7 @@ import {
   parseCategoryId,
   showsSearchBar,
 } from './homeRules';
-import { showStartupPopups } from '../../provider/popups/showStartupPopups';
+import { showStartupPopups } from '../intro/popups/showStartupPopups';
 import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
 import { runRootStart } from './rootStart';
 import { SliderView } from './SliderView';

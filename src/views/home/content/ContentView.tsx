@@ -30,7 +30,7 @@ import type { Content } from '../../../models/contents/Content';
 import { translate } from '../../../utils/i18n';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import { settleResult, type ResultExtras } from '../../../utils/navigation/pageResult';
-import type { ContentRouteExtras } from '../../../utils/navigation/routeExtras';
+import type { ContentRouteExtras } from '../../../components/category/contentRoute';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { useValueHolder } from '../../../utils/valueHolder';
 import { AppbarAction } from './AppbarAction';

@@ -9,7 +9,7 @@ import { FakeNetworkInterfaces } from '../../../platform/networkInterfacesFake';
 import { setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../../platform/urlLauncherFake';
 import { popupsProvider } from '../../../provider/popups/popupsProvider';
-import { showStartupPopups } from '../../../provider/popups/showStartupPopups';
+import { showStartupPopups } from './showStartupPopups';
 import { storePageUrl } from '../../../provider/popups/storePage';
 import { vpnWarningText } from './VPNWarningPopup';
 

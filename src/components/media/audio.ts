@@ -1,10 +1,10 @@
 // Short sounds through the file cache.
-import { Api } from '../api/Api';
-import { locator } from '../locator';
-import type { ShortClipPlayer } from '../platform/audio/ShortClipPlayer';
-import { MCacheManager } from './cache/MCacheManager';
-import { fileCache } from './cache/fileCache';
-import type { ValueHolder } from './valueHolder';
+import { Api } from '../../api/Api';
+import { locator } from '../../locator';
+import type { ShortClipPlayer } from '../../platform/audio/ShortClipPlayer';
+import { MCacheManager } from '../../utils/cache/MCacheManager';
+import { fileCache } from '../../utils/cache/fileCache';
+import type { ValueHolder } from '../../utils/valueHolder';
 
 /**
  * The address under which a sound is played and cached: the parsed link written back, with

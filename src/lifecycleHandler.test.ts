@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Api } from '../api/Api';
-import { type ApiResponse } from '../api/requestTypes';
-import { locator } from '../locator';
-import { box, openBox, resetBoxStore } from '../utils/boxes/boxStore';
-import type { AppLifecycleState } from './lifecycle';
+import { Api } from './api/Api';
+import { type ApiResponse } from './api/requestTypes';
+import { locator } from './locator';
+import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import type { AppLifecycleState } from './platform/lifecycle';
 import { didChangeAppLifecycleState } from './lifecycleHandler';
 
 class CountingApi extends Api {

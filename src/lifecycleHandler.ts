@@ -1,10 +1,10 @@
 // What the root application does on each lifecycle change: a return to the foreground reports
 // presence and, for a signed-in user, refreshes the wallet; becoming inactive or detached
 // withdraws presence; going to the background (paused, hidden) does nothing.
-import { LoginCubit } from '../cubit/login/LoginCubit';
-import { WalletCubit } from '../cubit/dashboard/wallet/WalletCubit';
-import { UserBox } from '../utils/boxes/UserBox';
-import type { AppLifecycleState } from './lifecycle';
+import { LoginCubit } from './cubit/login/LoginCubit';
+import { WalletCubit } from './cubit/dashboard/wallet/WalletCubit';
+import { UserBox } from './utils/boxes/UserBox';
+import type { AppLifecycleState } from './platform/lifecycle';
 
 export interface LifecycleServices {
   /** A fresh sign-in holder, used for one change only. */
@@ -17,7 +17,7 @@ export interface LifecycleServices {
 export const appLifecycleServices: LifecycleServices = {
   makeLoginCubit: () => new LoginCubit(),
   makeWalletCubit: () => void new WalletCubit(),
-  hasToken: () => UserBox.apiToken !== null,
+  hasToken: () => UserBox.isSignedIn,
 };
 
 export function didChangeAppLifecycleState(

@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
-import { Api } from '../api/Api';
-import { locator } from '../locator';
-import { localeKey, memoryPreferences } from '../platform/preferences';
+import { Api } from '../../api/Api';
+import { locator } from '../../locator';
+import { localeKey, memoryPreferences } from '../../platform/preferences';
 import { fSetLocale } from './fSetLocale';
-import { currentLanguage, initTranslations, translate } from './i18n';
+import { currentLanguage, initTranslations, translate } from '../../utils/i18n';
 
 afterEach(() => locator.reset());
 

@@ -1,11 +1,11 @@
 // What the home screen calls from its first build at the root: the VPN warning when a VPN is up,
 // then the update offer when the service has a newer build, each at most once per run.
-import { LoginCubit } from '../../cubit/login/LoginCubit';
-import { fVpnActive } from '../../utils/vpn';
-import { pushPopup as defaultPushPopup, type PushPopup } from '../../views/intro/popups/pushPopup';
-import { UpdatePopup } from '../../views/intro/popups/UpdatePopup';
-import { VPNWarningPopup } from '../../views/intro/popups/VPNWarningPopup';
-import { runStartupPopups } from './startupPopups';
+import { LoginCubit } from '../../../cubit/login/LoginCubit';
+import { fVpnActive } from '../../../utils/vpn';
+import { pushPopup as defaultPushPopup, type PushPopup } from './pushPopup';
+import { UpdatePopup } from './UpdatePopup';
+import { VPNWarningPopup } from './VPNWarningPopup';
+import { runStartupPopups } from '../../../provider/popups/startupPopups';
 
 export interface StartupPopupsOptions {
   /** How a pop-up is shown over the screen; an overlay on the app surface by default. */

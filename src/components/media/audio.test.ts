@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../api/Api';
-import { locator } from '../locator';
-import { FakeShortClipPlayer } from '../platform/audio/FakeShortClipPlayer';
+import { Api } from '../../api/Api';
+import { locator } from '../../locator';
+import { FakeShortClipPlayer } from '../../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio, normaliseAudioLink } from './audio';
-import { openBox, resetBoxStore, registerAdapter } from './boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from './cache/CacheModel';
-import { MCacheManager } from './cache/MCacheManager';
-import { type DownloadedFileCache, setFileCache } from './cache/fileCache';
-import { ValueHolder } from './valueHolder';
+import { openBox, resetBoxStore, registerAdapter } from '../../utils/boxes/boxStore';
+import { CacheModel, CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { MCacheManager } from '../../utils/cache/MCacheManager';
+import { type DownloadedFileCache, setFileCache } from '../../utils/cache/fileCache';
+import { ValueHolder } from '../../utils/valueHolder';
 
 class FakeFileCache implements DownloadedFileCache {
   downloads: { url: string; headers?: Record<string, string> }[] = [];
@@ -93,7 +93,7 @@ describe('fPlayAudio', () => {
   it('plays the cached copy without downloading again', async () => {
     const address = 'https://sounds.example.com/a.mp3';
     files.files.set('files/kept', 'blob:local/kept');
-    const box = (await import('./boxes/boxStore')).box('cache');
+    const box = (await import('../../utils/boxes/boxStore')).box('cache');
     await box.put(address, new CacheModel({ data: 'files/kept' }));
     const player = new FakeShortClipPlayer();
     await fPlayAudio(address, player, new ValueHolder(false));

@@ -1,9 +1,9 @@
 // Switching the interface language of the whole app.
-import { Api } from '../api/Api';
-import { locator } from '../locator';
-import { browserPreferences, localeKey, type Preferences } from '../platform/preferences';
-import { changeTranslationLanguage } from './i18n';
-import { applyDocumentLanguage, type LanguageCode } from './locale';
+import { Api } from '../../api/Api';
+import { locator } from '../../locator';
+import { browserPreferences, localeKey, type Preferences } from '../../platform/preferences';
+import { changeTranslationLanguage } from '../../utils/i18n';
+import { applyDocumentLanguage, type LanguageCode } from '../../utils/locale';
 
 /**
  * Switches the translations and the page direction at once, keeps the choice under "locale" and
