@@ -151,6 +151,24 @@ describe('the dashboard', () => {
     expect(holder.value).toBe('me.jpg');
   });
 
+  it('shows a picture the profile screen sets on the shared holder at once', async () => {
+    await show();
+    expect(screen.getByTestId('dashboard-picture').querySelector('ion-icon')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dashboard-header'));
+    const [, extras] = navigation.push.mock.calls[0] as [string, { pictureHolder: unknown }];
+    await act(async () => {
+      (extras.pictureHolder as ValueHolder<string | null>).value = 'new.jpg';
+    });
+    expect(screen.getByTestId('dashboard-picture').querySelector('ion-icon')).toBeNull();
+    expect(
+      screen.getByTestId('dashboard-picture').querySelector('[data-testid="m-image"]'),
+    ).toBeTruthy();
+    await settle();
+    expect(fetch.sent.map((request) => request.url)).toContain(
+      'http://svc.test/storage/profile/new.jpg',
+    );
+  });
+
   it('asks for the review prompt only where the platform has one', async () => {
     const requestReview = vi.fn(() => Promise.resolve());
     setStoreReview({ isAvailable: () => Promise.resolve(false), requestReview });
