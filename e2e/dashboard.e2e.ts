@@ -218,6 +218,30 @@ test('log-out withdraws the presence with the last token and lands on sign-in', 
   expect(log.slice(withdrawal + 1).filter((r) => r.headers.authorization === token)).toEqual([]);
 });
 
+test('log-out offline sends nothing and still lands on sign-in', async ({ page }) => {
+  await signIn(page);
+  await openDashboard(page);
+  await page.request.delete('/__control/requests');
+  // The browser's own offline flag follows the DevTools network emulation.
+  const cdp = await page.context().newCDPSession(page);
+  const offline = (on: boolean) =>
+    cdp.send('Network.emulateNetworkConditions', {
+      offline: on,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  await offline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await route(page, 'dashboard').getByTestId('tile-exit').click();
+  await expectShown(page.getByRole('alertdialog'));
+  await page.getByRole('alertdialog').getByText('بله').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expectShown(route(page, 'login').getByTestId('phone-field'));
+  await offline(false);
+  expect((await requests(page)).filter((r) => r.path === '/api/activity/')).toEqual([]);
+});
+
 test("a lesson's report reaches the service with the lesson and the picture", async ({ page }) => {
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();
