@@ -22,6 +22,8 @@ import { FAQView } from './views/dashboard/FAQView';
 import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
+import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
+import { DictionaryView } from './views/dictionary/DictionaryView';
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
@@ -84,7 +86,7 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route
           path="/dashboard"
@@ -191,7 +193,7 @@ export function AppRoutes() {
           </SignedIn>
         }
       />
-      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route path="/dictionary/:word" element={<DictionaryDetailRoute />} />
       <Route
         path="/dictionary/:word/videos"
         element={

@@ -11,6 +11,7 @@ import { MText } from '../../components/MText';
 import { useBox } from '../../hooks/useBox';
 import { locator } from '../../locator';
 import { appInfo } from '../../platform/appInfo';
+import { box } from '../../utils/boxes/boxStore';
 import { userKeys } from '../../utils/boxes/UserBox';
 import { fFontText } from '../../utils/fontText';
 import { useLanguage } from '../../utils/i18n';
@@ -57,10 +58,10 @@ function HeaderPicture({ holder }: { holder: ValueHolder<string | null> }) {
 }
 
 function ProfileHeader({ onOpen }: { onOpen: (holder: ValueHolder<string | null>) => void }) {
-  const image = useBox('user', userKeys.image);
-  const fullname = text(useBox('user', userKeys.fullname));
-  const username = text(useBox('user', userKeys.username));
-  const isComplete = useBox('user', userKeys.isComplete) === true;
+  const image = useBox(box('user'), userKeys.image);
+  const fullname = text(useBox(box('user'), userKeys.fullname));
+  const username = text(useBox(box('user'), userKeys.username));
+  const isComplete = useBox(box('user'), userKeys.isComplete) === true;
   // A new holder whenever the stored picture changes; the profile screen sets the one it is
   // handed, so the header shows an upload at once.
   const holder = useMemo(
@@ -174,9 +175,9 @@ export function DashboardView() {
   const english = useLanguage() === 'en';
   const version = useVersionName();
   const tiles = dashboardTiles({
-    username: useBox('user', userKeys.username),
-    countryCode: useBox('user', userKeys.countryCode),
-    unreadMessages: useBox('user', userKeys.unreadMessages),
+    username: useBox(box('user'), userKeys.username),
+    countryCode: useBox(box('user'), userKeys.countryCode),
+    unreadMessages: useBox(box('user'), userKeys.unreadMessages),
   });
 
   const tap = (tile: DashboardTile) => {
