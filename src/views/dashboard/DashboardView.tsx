@@ -19,7 +19,8 @@ import { routePaths } from '../../utils/navigation/routeNames';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { ValueHolder, useValueHolder } from '../../utils/valueHolder';
 import { type DashboardTile, dashboardTiles } from './dashboardTiles';
-import { logOut, rateApp } from './logOut';
+import { logOut } from './logOut';
+import { rateApp } from './rateApp';
 import './dashboard.css';
 
 const iconUrls = import.meta.glob<string>('../../../assets/images/dashboard/*.svg', {

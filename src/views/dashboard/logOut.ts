@@ -3,7 +3,6 @@
 import { Api } from '../../api/Api';
 import { PlaylistApi } from '../../api/PlaylistApi';
 import { locator } from '../../locator';
-import { storeReview } from '../../platform/storeReview';
 import { ScrollBox } from '../../utils/boxes/ScrollBox';
 import { UserBox } from '../../utils/boxes/UserBox';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
@@ -28,14 +27,4 @@ export async function logOut(
   api.updateUserToken();
   if (locator.isRegistered(PlaylistApi)) locator.get(PlaylistApi).updateUserToken();
   go(routePaths.login);
-}
-
-/** Asks for the store's review prompt where the platform has one; nothing else happens. */
-export async function rateApp(): Promise<void> {
-  try {
-    const review = storeReview();
-    if (await review.isAvailable()) await review.requestReview();
-  } catch (error) {
-    console.debug('the review prompt failed', error);
-  }
 }
