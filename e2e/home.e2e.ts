@@ -1,57 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness as call, requestLog as requests, signIn as signInAt } from './harnessPage';
 import { expectShown } from './shown';
 
-type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, string>;
-}
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-}
-
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) =>
-      (window as unknown as { harness: Harness }).harness[fn as string]!(
-        ...(rest as unknown[]),
-      ) as Promise<T>,
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-let phone = 9120000100;
-
 /** Signs a new account in at the stand-in and stores it in the app's box "user". */
-async function signIn(page: Page): Promise<{ token: string; userId: number }> {
-  phone += 1;
-  const mobile = String(phone);
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'e2e-home' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code, device_id: 'e2e-home' },
-  });
-  const { api_token: token } = (await verified.json()) as { api_token: string };
-  await openHarness(page);
-  await call(page, 'seedUserBox', { api_token: token, user_id: userId, is_complete: true });
-  return { token, userId };
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
-}
+const signIn = (page: Page) => signInAt(page, { deviceId: 'e2e-home', seedUserBox: true });
 
 const visibleRoute = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);

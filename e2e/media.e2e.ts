@@ -1,19 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
 import {
   installFakeSpeechRecognition,
   type SpeechRecognitionFakeControl,
 } from '../src/platform/speech_recognition/installFakeSpeechRecognition';
 
 interface MediaWindow {
-  harnessReady?: boolean;
-  harness: { mountMediaButtons(): Promise<void>; setMediaClipState(state: string): void };
   speechRecognitionFake: SpeechRecognitionFakeControl;
 }
 
 async function mount(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() => (window as unknown as MediaWindow).harness.mountMediaButtons());
+  await openHarness(page);
+  await callHarness(page, 'mountMediaButtons');
 }
 
 test.describe('media buttons in the browser', () => {
@@ -78,15 +76,11 @@ test.describe('media buttons in the browser', () => {
     const accent = page.getByTestId('accent-headphone').getByRole('button');
     await expect(plain.locator('ion-icon')).toBeVisible();
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 0, 128)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('playing'),
-    );
+    await callHarness(page, 'setMediaClipState', 'playing');
     await expect(plain.locator('[data-animation="equlizer"] svg')).toBeVisible();
     await expect(accent.locator('[data-animation="equlizer"] svg')).toBeVisible();
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('completed'),
-    );
+    await callHarness(page, 'setMediaClipState', 'completed');
     await expect(plain.locator('ion-icon')).toBeVisible();
   });
 });
@@ -94,13 +88,8 @@ test.describe('media buttons in the browser', () => {
 test('a page knows whether it is on top while another page is pushed over it and popped', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() =>
-    (
-      window as unknown as { harness: { mountPageStack(): Promise<void> } }
-    ).harness.mountPageStack(),
-  );
+  await openHarness(page);
+  await callHarness(page, 'mountPageStack');
   const onTopLog = () =>
     page.evaluate(() => (window as unknown as { onTopLog: boolean[] }).onTopLog);
   await expect(page.getByTestId('probe')).toHaveText('true');

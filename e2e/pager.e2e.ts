@@ -1,33 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callHarness, openHarness } from './harnessPage';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
+import { callHarness, openHarness, requestLog, signIn, type LoggedRequest } from './harnessPage';
 
 // The "Review" leaf of the grammar level: a rich text, a multiple choice and a video lesson.
 const grammarLevel = 104;
 const reviewLeaf = 214;
 const reviewKey = '1771';
 
-async function signIn(page: Page, mobile: string): Promise<string> {
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'pager-e2e' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code: sms.code, device_id: 'pager-e2e' },
-  });
-  return String(((await verified.json()) as { api_token: unknown }).api_token);
-}
-
-async function credits(page: Page): Promise<Logged[]> {
-  const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];
+async function credits(page: Page): Promise<LoggedRequest[]> {
+  const log = await requestLog(page);
   return log.filter((entry) => entry.path === '/api/review/');
 }
 
@@ -72,7 +52,11 @@ async function pagerShown(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await openHarness(page);
-  await callHarness(page, 'pagerSetUp', await signIn(page, '9120001212'));
+  await callHarness(
+    page,
+    'pagerSetUp',
+    (await signIn(page, { mobile: '9120001212', deviceId: 'pager-e2e' })).token,
+  );
   await page.request.delete('/__control/requests');
 });
 

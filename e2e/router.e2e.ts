@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
 
 /** Writes the box "user" through the harness page, then leaves it so the app can open the box. */
 async function seedUser(page: Page, entries: Record<string, unknown>) {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-  await page.evaluate(
-    (values) =>
-      (
-        window as unknown as {
-          harness: { seedUserBox: (v: Record<string, unknown>) => Promise<void> };
-        }
-      ).harness.seedUserBox(values),
-    entries,
-  );
+  await openHarness(page);
+  await callHarness(page, 'seedUserBox', entries);
 }
 
 const route = (page: Page, name: string) =>

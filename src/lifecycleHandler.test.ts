@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Api } from './api/Api';
 import { type ApiResponse } from './api/requestTypes';
 import { locator } from './locator';
-import { box, openBox, resetBoxStore } from './utils/boxes/boxStore';
+import { box } from './utils/boxes/boxStore';
+import { freshBoxes } from './test/freshBoxes';
 import type { AppLifecycleState } from './platform/lifecycle';
 import { didChangeAppLifecycleState } from './lifecycleHandler';
 
@@ -26,9 +27,8 @@ class CountingApi extends Api {
 describe('didChangeAppLifecycleState', () => {
   let api: CountingApi;
   beforeEach(async () => {
-    resetBoxStore();
+    await freshBoxes(['user']);
     locator.reset();
-    await openBox('user');
     api = new CountingApi();
     locator.registerSingleton(Api, api);
   });

@@ -8,7 +8,8 @@ import { crashReport, type CrashReporter } from './platform/crashReport';
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { WebPushClient, type PushClient } from './platform/push';
 import { boxNames } from './utils/boxes/boxNames';
-import { box, initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
+import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
+import { UserBox, userKeys } from './utils/boxes/UserBox';
 import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
 import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
@@ -45,10 +46,9 @@ export async function openBoxes(open: (name: string) => Promise<unknown> = openB
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
 export async function copyMobileToUsername(): Promise<void> {
-  const user = box('user');
-  const mobile = user.get('mobile');
-  if (typeof mobile === 'string' && user.get('username') === null) {
-    await user.put('username', mobile);
+  const mobile = UserBox.mobile;
+  if (mobile !== null && UserBox.box.get(userKeys.username) === null) {
+    await UserBox.setUsername(mobile);
   }
 }
 

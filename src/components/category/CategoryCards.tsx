@@ -21,7 +21,7 @@ import {
   cardColors,
 } from './CategoryParts';
 import { PopupMessageBattery } from './PopupMessageBattery';
-import { showOverlayPage } from './showOverlayPage';
+import { showOverlayPage } from '../showOverlay';
 import logoPicture from '../../../assets/images/home/logo.svg';
 import './category.css';
 

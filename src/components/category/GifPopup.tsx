@@ -2,7 +2,7 @@
 // category's points.
 import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import type { GifModel } from '../../cubit/home/GifModel';
+import type { GifModel } from '../../models/GifModel';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { fFontText } from '../../utils/fontText';
 import { translate, useLanguage } from '../../utils/i18n';

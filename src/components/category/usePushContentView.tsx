@@ -13,9 +13,9 @@ import { DialogAlertButton } from '../DialogAlertButton';
 import { MText } from '../MText';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { GifPopup } from './GifPopup';
-import { setMusicPlayerCategory } from './musicPlayerCategory';
+import { setMusicPlayerCategory } from '../../provider/hookPoints';
 import { pushContentView, type PushContentViewDeps, type ResumeChoice } from './pushContentView';
-import { showOverlayPage } from './showOverlayPage';
+import { showOverlayPage } from '../showOverlay';
 
 export const resumeQuestion = 'Would you want to continue the review or start from the beginning?';
 

@@ -6,8 +6,8 @@ import usFlag from '../../../assets/images/us.svg';
 import { FakeShortClipPlayer } from '../../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio } from './audio';
 import { type Accent, SettingBox } from '../../utils/boxes/SettingBox';
-import { openBox, resetBoxStore } from '../../utils/boxes/boxStore';
 import { MButtonLanguagePlayer } from './MButtonLanguagePlayer';
+import { freshBoxes } from '../../test/freshBoxes';
 
 const players: FakeShortClipPlayer[] = [];
 
@@ -55,8 +55,7 @@ async function setPageHidden(hidden: boolean) {
 }
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('settings');
+  await freshBoxes(['settings']);
   players.length = 0;
   vi.mocked(fPlayAudio).mockClear();
 });

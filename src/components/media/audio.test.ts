@@ -3,11 +3,11 @@ import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import { FakeShortClipPlayer } from '../../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio, normaliseAudioLink } from './audio';
-import { openBox, resetBoxStore, registerAdapter } from '../../utils/boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { CacheModel } from '../../utils/cache/CacheModel';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { type DownloadedFileCache, setFileCache } from '../../utils/cache/fileCache';
 import { ValueHolder } from '../../utils/valueHolder';
+import { freshBoxes } from '../../test/freshBoxes';
 
 class FakeFileCache implements DownloadedFileCache {
   downloads: { url: string; headers?: Record<string, string> }[] = [];
@@ -29,9 +29,7 @@ class FakeFileCache implements DownloadedFileCache {
 let files: FakeFileCache;
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  await openBox('cache');
+  await freshBoxes(['cache']);
   files = new FakeFileCache();
   setFileCache(files);
   const api = new Api();

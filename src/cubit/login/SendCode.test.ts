@@ -4,15 +4,15 @@ import { installFakeFetch, type Script } from '../../test/fakeFetch';
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
-import { box, openBox, resetBoxStore } from '../../utils/boxes/boxStore';
+import { box } from '../../utils/boxes/boxStore';
 import { LoginCubit } from './LoginCubit';
 import { LoginError, LoginLoading, LoginVerify, type LoginState } from './LoginState';
+import { freshBoxes } from '../../test/freshBoxes';
 
 let fetch: ReturnType<typeof installFakeFetch>;
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('user');
+  await freshBoxes(['user']);
   overrideConfig({ serviceHost: 'svc.test' });
   setConnectivity(connectivityFake(true));
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -4,12 +4,13 @@ import { installFakeFetch, type Script, type SentRequest } from '../../test/fake
 import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
-import { box, openBox, registerAdapter, resetBoxStore } from '../../utils/boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { box } from '../../utils/boxes/boxStore';
+import { CacheModel } from '../../utils/cache/CacheModel';
 import { snackBarKey } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
 import { AuthNotifier, type AuthValue } from './AuthNotifier';
 import { authProvider } from './authProvider';
+import { freshBoxes } from '../../test/freshBoxes';
 
 const json = (body: unknown, status = 200): Script => ({ status, body: JSON.stringify(body) });
 
@@ -35,10 +36,7 @@ let fetch: ReturnType<typeof installFakeFetch>;
 const paths = () => fetch.sent.map((r: SentRequest) => new URL(r.url).pathname);
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  await openBox('user');
-  await openBox('cache');
+  await freshBoxes(['user', 'cache']);
   overrideConfig({ serviceHost: 'svc.test' });
   setConnectivity(connectivityFake(true));
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { BlocProvider } from '../../cubit/base/blocContext';
 import { MBlocBuilder } from '../../cubit/base/MBlocBuilder';
 import { FaqCubit } from '../../cubit/dashboard/faq/FaqCubit';
 import { FaqSuccess } from '../../cubit/dashboard/faq/FaqState';
-import { CustomHTMLContentBody } from '../../utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../components/CustomHTMLContentBody';
 import { fFontText } from '../../utils/fontText';
 import { DashboardPage } from './DashboardPage';
 

@@ -6,7 +6,6 @@ import { IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } fr
 import { search } from 'ionicons/icons';
 import {
   type CSSProperties,
-  type ReactNode,
   type RefObject,
   useCallback,
   useEffect,
@@ -49,12 +48,12 @@ import {
   parseCategoryId,
   showsSearchBar,
 } from './homeRules';
+import { showOverlay, type OverlayBuilder } from '../../components/showOverlay';
 import { showStartupPopups } from '../intro/popups/showStartupPopups';
-import { pushPopup as pushStartupPopup } from '../intro/popups/pushPopup';
 import { runRootStart } from './rootStart';
 import { SliderView } from './SliderView';
 import { handleSliderUrls } from './sliderUrls';
-import { songsCategoryId, songsLevelView } from './songsLevel';
+import { songsCategoryId, songsLevelView } from '../../provider/hookPoints';
 import './HomeView.css';
 
 export const descriptionRoutePath = routePaths.categoryDescription;
@@ -72,8 +71,8 @@ export interface HomeViewProps {
 }
 
 /** Shows a transparent page above the screen; completes when it is closed. */
-export function pushPopup(view: (close: () => void) => ReactNode): Promise<void> {
-  return pushStartupPopup(view);
+export function pushPopup(view: OverlayBuilder): Promise<void> {
+  return showOverlay(view);
 }
 
 /** The root's start-up work: queues, presence, then the VPN warning and the update offer. */

@@ -1,7 +1,7 @@
 // One message: the sender and the date in the title bar, the sender's picture at its end, and
 // the body as rich text with its pictures, videos and sounds.
 import type { Message } from '../../../models/Message';
-import { CustomHTMLContentBody } from '../../../utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../../components/CustomHTMLContentBody';
 import { fFontText } from '../../../utils/fontText';
 import { fFilterMessages } from '../../../utils/messages';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';

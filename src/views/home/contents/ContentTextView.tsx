@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { CustomHTMLContentBody } from '../../../utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../../components/CustomHTMLContentBody';
 import { fFontText } from '../../../utils/fontText';
 import { fFilterMessages } from '../../../utils/messages';
 import { translate } from '../../../utils/i18n';

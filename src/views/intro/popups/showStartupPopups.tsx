@@ -2,10 +2,13 @@
 // then the update offer when the service has a newer build, each at most once per run.
 import { LoginCubit } from '../../../cubit/login/LoginCubit';
 import { fVpnActive } from '../../../utils/vpn';
-import { pushPopup as defaultPushPopup, type PushPopup } from './pushPopup';
+import { showOverlay, type OverlayBuilder } from '../../../components/showOverlay';
 import { UpdatePopup } from './UpdatePopup';
 import { VPNWarningPopup } from './VPNWarningPopup';
 import { runStartupPopups } from '../../../provider/popups/startupPopups';
+
+/** Shows a pop-up and completes when it has closed. */
+export type PushPopup = (build: OverlayBuilder) => Promise<void>;
 
 export interface StartupPopupsOptions {
   /** How a pop-up is shown over the screen; an overlay on the app surface by default. */
@@ -18,7 +21,7 @@ export interface StartupPopupsOptions {
  * the handler of uncaught errors; the offer is then looked for again at the next call.
  */
 export function showStartupPopups(options: StartupPopupsOptions = {}): Promise<void> {
-  const push = options.pushPopup ?? defaultPushPopup;
+  const push = options.pushPopup ?? ((build) => showOverlay(build));
   return runStartupPopups({
     vpnActive: fVpnActive,
     getUpdate: () => new LoginCubit().getUpdate(),

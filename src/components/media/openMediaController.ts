@@ -5,6 +5,8 @@
 // address itself, and the worker adds the token (for the service's own origin only). A page
 // without a controller yet (first load, hard reload) loads the file first and plays it from a
 // blob, since the element's own request would go out without the token.
+import { Api } from '../../api/Api';
+import { locator } from '../../locator';
 import {
   createMediaElement,
   HtmlMediaController,
@@ -12,10 +14,8 @@ import {
 } from '../../platform/media/HtmlMediaController';
 import type { MediaController } from '../../platform/media/MediaController';
 import { workerControlsPage } from '../../platform/media/mediaTokenPage';
-import { UserBox } from '../boxes/UserBox';
-import { MCacheManager } from '../cache/MCacheManager';
-import { isServiceUrl } from '../serviceOrigin';
-import { fileCache } from '../cache/fileCache';
+import { MCacheManager } from '../../utils/cache/MCacheManager';
+import { fileCache } from '../../utils/cache/fileCache';
 
 export interface MediaSourceDeps {
   /** The local path of an unexpired cached copy, or none. */
@@ -35,10 +35,10 @@ export interface MediaSourceDeps {
   log(line: string): void;
 }
 
-/** The stored token, for an address of the service's own origin only. */
 function tokenHeaders(address: string): Record<string, string> {
-  const token = UserBox.apiToken;
-  return token !== null && isServiceUrl(address) ? { Authorization: token } : {};
+  if (!locator.isRegistered(Api)) return {};
+  const headers = locator.get(Api).authHeaderFor(address);
+  return Object.fromEntries(Object.entries(headers).filter(([, value]) => value !== ''));
 }
 
 export const defaultMediaSourceDeps: MediaSourceDeps = {

@@ -3,7 +3,7 @@
 // back, the reports symbol in white and the title "Reports".
 import { IonBackButton } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { fFontText } from './fontText';
+import { fFontText } from '../utils/fontText';
 import './customAppBarView.css';
 
 function ReportsSymbol() {

@@ -1,8 +1,8 @@
 // Shows service HTML (after the sanitiser) right to left, with paragraphs in "Dana" and videos
 // played in place. Links open outside the app, and only when their scheme may be opened.
 import { type MouseEvent, useMemo } from 'react';
-import { fLaunchUrl } from './fLaunchUrl';
-import { sanitizeServiceHtml } from './sanitizeHtml';
+import { fLaunchUrl } from '../utils/fLaunchUrl';
+import { sanitizeServiceHtml } from '../utils/sanitizeHtml';
 import './CustomHTMLContentBody.css';
 
 function openLink(event: MouseEvent<HTMLDivElement>): void {
