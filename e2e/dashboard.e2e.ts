@@ -46,9 +46,6 @@ async function signIn(page: Page): Promise<{ token: string; mobile: string }> {
   };
   await route(page, 'verify').getByTestId('code-field').fill(code);
   await expect(page).toHaveURL(/\/home$/);
-  // The shell can stay transparent after the move from sign-in until a reload; the reload stays
-  // until that move is mended.
-  await page.reload();
   await expectShown(page.getByTestId('tab-home'));
   const log = await requests(page);
   const token = log.findLast((r) => r.headers.authorization)?.headers.authorization ?? '';

@@ -2,7 +2,7 @@
 // and the routes that open above the shell and cover its bars.
 import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
 import { OnboardingView } from './views/intro/onboarding/OnboardingView';
 import { SignupView } from './views/intro/signup/SignupView';
@@ -11,7 +11,7 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/content/ContentView';
+import { ContentRoute } from './views/home/pager/ContentView';
 import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
@@ -54,6 +54,42 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 /** The music bar's place above the tab bar; the player fills it. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
   return <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot" />;
+}
+
+/** Addresses of the shell's own pages and of the root outlet's pages. */
+const knownPaths = [
+  '/home',
+  '/home/category/:id',
+  '/home/description',
+  '/dictionary',
+  '/leitner',
+  '/dashboard',
+  '/dashboard/message/detail',
+  '/',
+  '/onboard',
+  '/login',
+  countryPickerPath,
+  '/verify',
+  '/signup',
+  '/player',
+  '/home/content',
+  '/dictionary/:word',
+  '/dictionary/:word/videos',
+  '/leitner/:level',
+  '/leitner/:word/videos',
+];
+
+/**
+ * An address no route knows goes to the home tab. Judged beside the shell's outlet rather than
+ * as a catch-all route inside it: the shell stays mounted under the pages of the root outlet,
+ * and its outlet would take their addresses for unknown ones.
+ */
+function UnknownAddress() {
+  const { pathname } = useLocation();
+  const known = [...knownPaths, ...dashboardRoutes.map(([path]) => path)].some(
+    (path) => matchPath(path, pathname) !== null,
+  );
+  return known ? null : <Navigate to="/home" replace />;
 }
 
 function Shell() {
@@ -113,10 +149,10 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="*" element={<Navigate to="/home" replace />} />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
+      <UnknownAddress />
     </IonTabs>
   );
 }

@@ -36,14 +36,17 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
 
   /** Loads the first page of the level under `id` (the root when null), then the rest. */
   async getCategories(id: number | null): Promise<void> {
-    await this.run(new GetCategories(this, this.api, id));
-    await this.nextPage();
+    this.command = new GetCategories(this, this.api, id);
+    await this.command.call();
   }
 
-  /** Fetches the further pages one after another until the last one, a failure, or leaving. */
-  async nextPage(): Promise<void> {
+  /**
+   * Fetches the further pages one after another, from `first` on, until the last one, a
+   * failure, or leaving.
+   */
+  async nextPage(first = 2): Promise<void> {
     if (!(this.state instanceof CategorySuccess)) return;
-    for (let page = 2; ; page++) {
+    for (let page = first; ; page++) {
       const state = this.state;
       // A closed holder keeps its last state, so without the check it would ask for ever more
       // pages that it can no longer show.
@@ -85,11 +88,17 @@ function readChildren(answer: JsonObject): CategoryModel[] {
 
 class GetCategories extends CategoryCommand {
   constructor(
-    cubit: CategoryCubit,
+    override readonly cubit: CategoryCubit,
     api: Api,
     readonly id: number | null,
   ) {
     super(cubit, api);
+  }
+
+  /** The retry of a failed first page: the page again, then the rest of the level. */
+  override async call(): Promise<void> {
+    await super.call();
+    await this.cubit.nextPage();
   }
 
   async execute(): Promise<void> {
@@ -111,7 +120,7 @@ class GetCategories extends CategoryCommand {
 
 class NextPage extends CategoryCommand {
   constructor(
-    cubit: CategoryCubit,
+    override readonly cubit: CategoryCubit,
     api: Api,
     readonly category: Category,
     readonly page: number,
@@ -119,6 +128,15 @@ class NextPage extends CategoryCommand {
     readonly sliders: readonly SliderModel[] | null = null,
   ) {
     super(cubit, api);
+  }
+
+  /**
+   * The retry of a failed page: that page again and, once it arrived, the rest of the level, so
+   * that the level is not left half loaded under an end loader that never ends.
+   */
+  override async call(): Promise<void> {
+    await super.call();
+    await this.cubit.nextPage(this.page + 1);
   }
 
   async execute(): Promise<void> {

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
-import type { PagerBackend, PagerController } from '../../../cubit/home/content/PagerController';
+import type { PagerBackend, PagerController } from '../../../cubit/home/pager/PagerController';
 import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
 

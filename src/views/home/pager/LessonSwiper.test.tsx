@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PagerController } from '../../../cubit/home/content/PagerController';
+import { PagerController } from '../../../cubit/home/pager/PagerController';
 import { LessonSwiper } from './LessonSwiper';
 
 afterEach(cleanup);
