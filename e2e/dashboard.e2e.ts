@@ -66,7 +66,7 @@ async function openDashboard(page: Page): Promise<void> {
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
   await route(page, 'dashboard').getByTestId(`tile-${tile}`).click();
   await expect(page).toHaveURL(new RegExp(`/dashboard/${screen}$`));
-  await expectShown(route(page, screen).getByTestId(`${screen}-content`));
+  await expectShown(route(page, screen).getByTestId(`route-${screen}`));
 }
 
 async function backToDashboard(page: Page, screen: string, how: 'control' | 'system') {

@@ -45,7 +45,7 @@ export function DashboardPage({
           {end ? <IonButtons slot="end">{end}</IonButtons> : null}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={scroll} data-testid={`${route}-content`}>
+      <IonContent scrollY={scroll} data-testid={`route-${route}`}>
         {children}
       </IonContent>
     </IonPage>

@@ -199,7 +199,7 @@ export function DashboardView() {
           <IonTitle>{fFontText('Dashboard', { style: { fontSize: 20 } })}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-testid="dashboard-content">
+      <IonContent data-testid="route-dashboard">
         <div className="dashboard-list" dir={english ? 'ltr' : 'rtl'} data-testid="dashboard-list">
           <ProfileHeader
             onOpen={(pictureHolder) => navigation.push(routePaths.profile, { pictureHolder })}
