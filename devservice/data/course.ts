@@ -352,7 +352,7 @@ export const lessons: Record<string, JsonObject> = {
     text_question: 'Say: Good morning',
     sound_question: `${media}/audio/hello.mp3`,
     video_question: null,
-    image_question: `${storage}/covers/word.jpg`,
+    image_question: null,
     sample: 'Good morning',
     text_answer_predetermined: 'good morning',
     sound_answer_predetermined: null,

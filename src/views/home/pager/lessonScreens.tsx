@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl6View } from '../contents/ContentTbl6View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
 import { ContentTbl9View } from '../contents/ContentTbl9View';
@@ -18,6 +19,8 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl6':
+      return <ContentTbl6View record={page.record} />;
     case 'tbl7':
       return <ContentTbl7View record={page.record} />;
     case 'tbl8':
