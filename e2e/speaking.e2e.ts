@@ -28,6 +28,11 @@ type FakeWindow = Window & { speechRecognitionFake: SpeechRecognitionFakeControl
 async function openLeaf(page: Page, leaf: number): Promise<Locator> {
   phone += 1;
   const mobile = String(phone);
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers()['authorization'];
+    if (header && request.url().includes('/api/')) token = header;
+  });
   await page.goto('/');
   const login = route(page, 'login');
   await expectShown(login.getByTestId('phone-field'));
@@ -40,6 +45,14 @@ async function openLeaf(page: Page, leaf: number): Promise<Locator> {
   };
   await verify.getByTestId('code-field').fill(sms.code);
   await expectShown(cell(page, 'home', beginnerLevel));
+  if (leaf === leaves.conversation) {
+    // The conversation opens once the lesson before it was reviewed.
+    expect(token).not.toBe('');
+    const review = await page.request.get(`/api/review/?category_id=${leaf - 1}`, {
+      headers: { authorization: token },
+    });
+    expect(review.ok()).toBe(true);
+  }
   await cell(page, 'home', beginnerLevel).click();
   await cell(page, 'category', leaf).scrollIntoViewIfNeeded();
   await expectShown(cell(page, 'category', leaf));
@@ -120,6 +133,88 @@ test.describe('with a recogniser', () => {
     await continueButton.click();
     await backOnLevel(page, leaves.speaking);
   });
+  test('conversation: both roles, a re-record replaces only its line, leaving completes it', async ({
+    page,
+  }) => {
+    const pager = await openLeaf(page, leaves.conversation);
+    const screen = pager.getByTestId('content-tbl5');
+    const line = screen.getByTestId('conversation-line');
+    const microphone = screen.getByRole('button', { name: 'میکروفون' });
+    const starsOnScreen = screen.getByTestId('stars');
+
+    // The partner speaks first: its line in grey, no microphone, until its video ends.
+    await expectShown(line.getByText('Hello, Sara!'));
+    await expect(screen).toHaveAttribute('data-disabled', 'true');
+    await expect(microphone).toHaveCount(0);
+    await say(page, 'hi ali how are you');
+    await expectShown(line.getByText('Hi, Ali. How are you?'));
+    await expect(starsOnScreen).toHaveAttribute('data-stars', '3');
+    await expectShown(screen.getByText('Sara', { exact: true }));
+    // After a second the partner's next video plays.
+    await expectShown(line.getByText('I am fine, thank you.'));
+    await expect(screen).toHaveAttribute('data-disabled', 'true');
+    await say(page, 'nice');
+    await expect(starsOnScreen).toHaveAttribute('data-stars', '1');
+
+    const result = page.getByTestId('conversation-result');
+    await expectShown(result);
+    const rows = result.getByTestId('conversation-result-line');
+    await expect(rows).toHaveCount(4);
+    const starsOf = (row: number) => rows.nth(row).getByTestId('stars');
+    await expect(starsOf(1)).toHaveAttribute('data-stars', '3');
+    await expect(starsOf(3)).toHaveAttribute('data-stars', '1');
+    await expect(rows.nth(0).getByTestId('stars')).toHaveCount(0);
+    await expect(rows.nth(3).locator('[data-right="false"]')).toHaveCount(3);
+
+    // Recording the second user line again replaces only its words and stars.
+    await rows.nth(3).getByTestId('conversation-result-microphone').click();
+    await say(page, 'nice to see you');
+    await expect(starsOf(3)).toHaveAttribute('data-stars', '3');
+    await expect(rows.nth(3).locator('[data-right="false"]')).toHaveCount(0);
+    await expect(starsOf(1)).toHaveAttribute('data-stars', '3');
+
+    // The other role: the user speaks first, then the first partner video plays.
+    await result.getByText('تغییر نقش').click();
+    await expectNotShown(result);
+    await expect(screen).toHaveAttribute('data-roles', 'swapped');
+    await expectShown(line.getByText('Hello, Sara!'));
+    await say(page, 'hello sara');
+    await expect(starsOnScreen).toHaveAttribute('data-stars', '3');
+    await expectShown(line.getByText('Hi, Ali. How are you?'));
+    await expect(screen.getByTestId('conversation-video')).toHaveAttribute('data-video', '0');
+    await say(page, 'i am fine');
+    await expectShown(screen.getByText('Ali', { exact: true }));
+    await expect(starsOnScreen).toHaveAttribute('data-stars', '2');
+    // The partner speaks last: its video's end opens the result.
+    await expectShown(result);
+    await expect(rows.nth(0).getByTestId('stars')).toHaveAttribute('data-stars', '3');
+    await expect(rows.nth(2).getByTestId('stars')).toHaveAttribute('data-stars', '2');
+    await expect(rows.nth(1).getByTestId('stars')).toHaveCount(0);
+
+    // Leaving the result page by its back control completes the lesson.
+    await result.getByTestId('conversation-result-back').click();
+    await expectNotShown(result);
+    await backOnLevel(page, leaves.conversation);
+    await expect.poll(async () => (await credits(page)).length).toBe(1);
+  });
+
+  test('conversation: "Try again" starts the same roles from the first line', async ({ page }) => {
+    const pager = await openLeaf(page, leaves.conversation);
+    const screen = pager.getByTestId('content-tbl5');
+    const line = screen.getByTestId('conversation-line');
+    await say(page, 'hi');
+    await expectShown(line.getByText('I am fine, thank you.'));
+    await say(page, 'nice to see you');
+    const result = page.getByTestId('conversation-result');
+    await expectShown(result);
+    await result.getByText('دوباره امتحان کن').click();
+    await expectNotShown(result);
+    await expect(screen).toHaveAttribute('data-roles', 'default');
+    await expectShown(line.getByText('Hello, Sara!'));
+    await expect(screen).toHaveAttribute('data-line', '0');
+    await say(page, 'hi ali');
+    await expect(screen.getByTestId('stars')).toHaveAttribute('data-stars', '2');
+  });
 });
 
 test('speaking without a recogniser says "Microphone required." and closes the lesson', async ({
@@ -138,5 +233,22 @@ test('speaking without a recogniser says "Microphone required." and closes the l
   await expectShown(page.getByText('به میکروفون نیاز است.'));
   await backOnLevel(page, leaves.speaking);
   await expectNotShown(screen);
+  expect(await credits(page)).toEqual([]);
+});
+
+test('conversation without a recogniser says "Microphone required." and closes the lesson', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    delete scope.SpeechRecognition;
+    delete scope.webkitSpeechRecognition;
+  });
+  const pager = await openLeaf(page, leaves.conversation);
+  await expectShown(pager.getByTestId('content-tbl5').getByText('Hello, Sara!'));
+  // The user's turn comes when the partner's video ends.
+  await expectShown(page.getByText('به میکروفون نیاز است.'));
+  await backOnLevel(page, leaves.conversation);
+  await expectNotShown(page.getByTestId('conversation-result'));
   expect(await credits(page)).toEqual([]);
 });

@@ -501,7 +501,7 @@ function line(id: number, whichChar: number, text: string, translate: string): J
     which_char: whichChar,
     text,
     sound: `${media}/audio/hello.mp3`,
-    video: null,
+    video: `${media}/video/word.mp4`,
     translate,
   };
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl5View } from '../contents/ContentTbl5View';
 import { ContentTbl6View } from '../contents/ContentTbl6View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
@@ -19,6 +20,8 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl5':
+      return <ContentTbl5View record={page.record} />;
     case 'tbl6':
       return <ContentTbl6View record={page.record} />;
     case 'tbl7':
