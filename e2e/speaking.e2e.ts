@@ -130,6 +130,12 @@ test.describe('with a recogniser', () => {
     expect(await wordStates(words)).toEqual(['good:true', 'morning:true']);
     await expectShown(words.getByText('morning'));
 
+    // Speaking again replaces the words; a wrong answer still goes on as a right one (it is
+    // not put back at the end of the lesson).
+    await microphone.click();
+    await say(page, 'good night');
+    await expect(screen).toHaveAttribute('data-outcome', 'false');
+    expect(await wordStates(words)).toEqual(['good:true', 'morning:false']);
     await continueButton.click();
     await backOnLevel(page, leaves.speaking);
   });
@@ -214,6 +220,20 @@ test.describe('with a recogniser', () => {
     await expect(screen).toHaveAttribute('data-line', '0');
     await say(page, 'hi ali');
     await expect(screen.getByTestId('stars')).toHaveAttribute('data-stars', '2');
+    await expectShown(line.getByText('I am fine, thank you.'));
+    await say(page, 'nice');
+    await expectShown(result);
+    await expect(
+      result.getByTestId('conversation-result-line').nth(1).getByTestId('stars'),
+    ).toHaveAttribute('data-stars', '2');
+
+    // Any line's video plays again over the result page; a tap closes it.
+    await result.getByTestId('conversation-result-video').first().click();
+    const popup = page.getByTestId('conversation-popup');
+    await expectShown(popup.locator('video'));
+    await popup.click();
+    await expectNotShown(popup);
+    await expectShown(result.getByTestId('conversation-result-back'));
   });
 });
 
