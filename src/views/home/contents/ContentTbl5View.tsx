@@ -194,7 +194,7 @@ export function ContentTbl5View({ record }: { record: ContentTbl5 }) {
               </div>
               <div className="conversation__role" dir="ltr">
                 <span className="conversation__role-name">{roleName}</span>
-                <Stars count={stars} size={32} fade />
+                <Stars key={stars} count={stars} size={32} fade />
               </div>
             </>
           )}

@@ -1,4 +1,5 @@
-// A row of three stars of which the first `count` are filled.
+// A row of three stars of which the first `count` are filled; with `fade` the row fades in when
+// it is drawn (the caller keys it by the count, so each new count fades in).
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 
@@ -18,7 +19,6 @@ export function Stars({
       className={`conversation-stars${fade ? ' conversation-stars--fade' : ''}`}
       data-testid="stars"
       data-stars={count}
-      key={fade ? count : undefined}
     >
       {[0, 1, 2].map((i) => (
         <IonIcon
