@@ -36,7 +36,12 @@ export function ContentTbl2View({ record }: { record: ContentTbl2 }) {
           audioUrl={record.audiofile}
         />
         <div className="subtitled-video__video">
-          <MVideoPlayer controller={controller} showReplay rounded={false} allowFullscreen={false} />
+          <MVideoPlayer
+            controller={controller}
+            showReplay
+            rounded={false}
+            allowFullscreen={false}
+          />
         </div>
         <div className="subtitled-video__gap" />
         <div className="subtitle-card" data-testid="subtitle-card">

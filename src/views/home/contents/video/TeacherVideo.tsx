@@ -37,7 +37,12 @@ function videoPlayer(controller: MediaController, radius: number, isPortrait: bo
       data-portrait={String(isPortrait)}
       style={{ borderRadius: radius }}
     >
-      <MVideoPlayer controller={controller} showReplay={false} rounded={false} allowFullscreen={false} />
+      <MVideoPlayer
+        controller={controller}
+        showReplay={false}
+        rounded={false}
+        allowFullscreen={false}
+      />
     </div>
   );
 }

@@ -43,10 +43,37 @@ describe('the watched rule', () => {
 describe('the subtitle words', () => {
   it.each([
     ['', []],
-    ['#Hello# world', [['#Hello# ', true], ['world ', false]]],
-    ['#one end only', [['#one ', false], ['end ', false], ['only ', false]]],
-    ['end# and #both#', [['end# ', false], ['and ', false], ['#both# ', true]]],
-    ['two  spaces', [['two ', false], [' ', false], ['spaces ', false]]],
+    [
+      '#Hello# world',
+      [
+        ['#Hello# ', true],
+        ['world ', false],
+      ],
+    ],
+    [
+      '#one end only',
+      [
+        ['#one ', false],
+        ['end ', false],
+        ['only ', false],
+      ],
+    ],
+    [
+      'end# and #both#',
+      [
+        ['end# ', false],
+        ['and ', false],
+        ['#both# ', true],
+      ],
+    ],
+    [
+      'two  spaces',
+      [
+        ['two ', false],
+        [' ', false],
+        ['spaces ', false],
+      ],
+    ],
   ])('%j', (line, words) => {
     expect(subtitleWords(line).map((w) => [w.text, w.green])).toEqual(words);
   });
