@@ -102,7 +102,7 @@ export function PdfView({
         <IonToolbar className="pdf-view__toolbar">
           <IonButtons slot="start">
             {onClose ? (
-              <IonButton onClick={onClose} aria-label={translate('Close')}>
+              <IonButton onClick={onClose} aria-label={translate('Close')} data-testid="pdf-close">
                 <IonIcon slot="icon-only" icon={close} />
               </IonButton>
             ) : (

@@ -76,12 +76,15 @@ export function ContentTbl1View({ record }: { record: ContentTbl1 }) {
   // The watched rule runs at every tick of the seconds counter, while the screen exists.
   const seconds = useTimer();
   const marks = useRef<WatchedMarks>(noMarks);
+  const [watched, setWatched] = useState(false);
   useEffect(
     () =>
       seconds.subscribe(() => {
         const { duration, position } = controller.value;
         marks.current = watchedTick(marks.current, seconds.value, duration, position);
-        if (isWatched(marks.current) && cubit) cubit.mediaWatched = true;
+        if (!isWatched(marks.current)) return;
+        if (cubit) cubit.mediaWatched = true;
+        setWatched(true);
       }),
     [seconds, controller, cubit],
   );
@@ -96,7 +99,11 @@ export function ContentTbl1View({ record }: { record: ContentTbl1 }) {
   const feedback = record.feedback ?? '';
 
   return (
-    <div className="exam-screen video-lesson" data-testid="content-tbl1">
+    <div
+      className="exam-screen video-lesson"
+      data-testid="content-tbl1"
+      data-watched={String(watched)}
+    >
       <div className="exam-screen__body video-lesson__body">
         <ExamTitle
           loading={instruction.loading}
