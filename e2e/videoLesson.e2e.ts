@@ -133,6 +133,63 @@ test('video lesson: the tiles pause the video and open their pages, watching it 
   expect((await credits(page))[0]?.query).toMatchObject({ category_id: String(leaves.video) });
 });
 
+test('the guide page turns with the device and every way out asks for portrait', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { orientationCalls: string[] }).orientationCalls = calls;
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock(kind: string): Promise<void>;
+    };
+    orientation.lock = (kind: string) => {
+      calls.push(kind);
+      return Promise.reject(new Error('NotSupportedError'));
+    };
+  });
+  const portraitAsks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { orientationCalls: string[] }).orientationCalls.filter(
+          (kind) => kind === 'portrait-primary',
+        ).length,
+    );
+  const pager = await openLeaf(page, leaves.video);
+  const lesson = pager.getByTestId('content-tbl1');
+  await expectShown(page.getByTestId('video-fullscreen-page'));
+  await page.getByTestId('video-fullscreen-close').click();
+  await expectShown(lesson.getByTestId('tile-guide'));
+  const before = await portraitAsks();
+
+  await lesson.getByTestId('tile-guide').click();
+  const dialog = page.locator('ion-modal.lesson-page-dialog');
+  const teacher = dialog.getByTestId('teacher-video');
+  await expectShown(dialog.getByTestId('teacher-video-close'));
+  // Turned across: the video alone on black, no bar and no buttons.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(teacher).toHaveClass(/teacher-video--landscape/);
+  await expectShown(teacher.getByTestId('video-player'));
+  await expect(teacher).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(dialog.getByTestId('teacher-video-close')).toHaveCount(0);
+  await expect(teacher.getByTestId('video-toggle')).toHaveCount(0);
+
+  // The system back closes the page alone, and asks for portrait.
+  await page.goBack();
+  await expectNotShown(teacher);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expectShown(lesson.getByTestId('tile-guide'));
+  await expect.poll(portraitAsks).toBe(before + 1);
+
+  // Upright again, the close symbol closes it and asks for portrait too.
+  await lesson.getByTestId('tile-guide').click();
+  await expectShown(dialog.getByTestId('teacher-video-close'));
+  await dialog.getByTestId('teacher-video-close').click();
+  await expectNotShown(teacher);
+  await expectShown(lesson.getByTestId('tile-guide'));
+  await expect.poll(portraitAsks).toBeGreaterThanOrEqual(before + 2);
+  await expectShown(pager.getByTestId('content-close'));
+});
+
 test('subtitled video lesson: green marked words and the Persian line under the video', async ({
   page,
 }) => {

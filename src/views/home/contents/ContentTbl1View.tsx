@@ -9,12 +9,13 @@ import {
   helpCircleOutline,
   printOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { MVideoPlayer } from '../../../components/media/video/MVideoPlayer';
 import { MVideoPlayerButtons } from '../../../components/media/video/MVideoPlayerButtons';
 import { MVideoPlayerProgress } from '../../../components/media/video/MVideoPlayerProgress';
 import { useMaybeBloc } from '../../../cubit/base/blocContext';
 import { ContentCubit } from '../../../cubit/home/pager/ContentCubit';
+import { useBackCloses } from '../../../hooks/useBackCloses';
 import { useOwnedShortClipPlayer } from '../../../hooks/useOwnedShortClipPlayer';
 import { useTimer } from '../../../hooks/useTimer';
 import { useVideoController } from '../../../hooks/useVideoController';
@@ -53,7 +54,9 @@ function BottomOperation({ icon, label, testId, onTap }: TileProps) {
   );
 }
 
+/** The page a tile opened; the system back action closes it. */
 function OpenedPage({ opened, onClose }: { opened: Opened; onClose: () => void }) {
+  useBackCloses(onClose);
   switch (opened.kind) {
     case 'guide':
       return <TeacherVideo link={opened.link} onClose={onClose} />;
@@ -89,6 +92,7 @@ export function ContentTbl1View({ record }: { record: ContentTbl1 }) {
     [seconds, controller, cubit],
   );
 
+  const closePage = useCallback(() => setOpened(null), []);
   const open = (next: Opened) => {
     void controller.pause();
     setOpened(next);
@@ -158,7 +162,7 @@ export function ContentTbl1View({ record }: { record: ContentTbl1 }) {
         onDidDismiss={() => setOpened(null)}
         className="lesson-page-dialog"
       >
-        {opened ? <OpenedPage opened={opened} onClose={() => setOpened(null)} /> : null}
+        {opened ? <OpenedPage opened={opened} onClose={closePage} /> : null}
       </IonModal>
     </div>
   );
