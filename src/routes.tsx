@@ -1,25 +1,93 @@
 // The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
 // and the routes that open above the shell and cover its bars.
-import { IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
-import { OnboardingView } from './views/intro/onboarding/OnboardingView';
-import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/pager/ContentView';
-import { ContentTextRoute } from './views/home/contents/ContentTextView';
-import { CountryPicker } from './views/intro/login/CountryPicker';
-import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
-import { VerifyView } from './views/intro/verify/VerifyView';
+import { ContactUsView } from './views/dashboard/ContactUsView';
+import { DashboardView } from './views/dashboard/DashboardView';
+import { FAQView } from './views/dashboard/FAQView';
+import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
+import { MessageView } from './views/dashboard/message/MessageView';
+import { ReportRoute } from './views/dashboard/report/ReportView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
 import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
 import { LeitnerView } from './views/leitner/LeitnerView';
+import { countryPickerPath } from './views/intro/login/countryPickerPath';
+import { lazyPage } from './utils/navigation/lazyPage';
+
+/** A screen whose code could not be fetched: the app's error state with a retry. */
+function pageNotFetched(retry: () => void) {
+  return (
+    <IonPage>
+      <IonContent>
+        <MLoader isError withBackground onTap={retry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+// Screens that a signed-in start does not show: their code is fetched when they first open, or
+// in an idle moment after the first screen (`preloadScreens`).
+const onboarding = lazyPage(
+  async () => (await import('./views/intro/onboarding/OnboardingView')).OnboardingView,
+  pageNotFetched,
+);
+const login = lazyPage(
+  async () => (await import('./views/intro/login/LoginView')).LoginView,
+  pageNotFetched,
+);
+const countryPicker = lazyPage(
+  async () => (await import('./views/intro/login/CountryPicker')).CountryPicker,
+  pageNotFetched,
+);
+const verify = lazyPage(
+  async () => (await import('./views/intro/verify/VerifyView')).VerifyView,
+  pageNotFetched,
+);
+const signup = lazyPage(
+  async () => (await import('./views/intro/signup/SignupView')).SignupView,
+  pageNotFetched,
+);
+const lessonPager = lazyPage(
+  async () => (await import('./views/home/pager/ContentView')).ContentRoute,
+  pageNotFetched,
+);
+const description = lazyPage(
+  async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
+  pageNotFetched,
+);
+const OnboardingView = onboarding.Page;
+const LoginView = login.Page;
+const CountryPicker = countryPicker.Page;
+const VerifyView = verify.Page;
+const SignupView = signup.Page;
+const ContentRoute = lessonPager.Page;
+const ContentTextRoute = description.Page;
+
+/** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
+export function preloadFirstScreen(): void {
+  if (!UserBox.isSignedIn) void login.preload();
+}
+
+/** Fetches the code of the screens above, those of the start's side first. */
+export async function preloadScreens(): Promise<void> {
+  const signedIn = [lessonPager, description];
+  const signedOut = [login, verify, countryPicker, signup, onboarding];
+  for (const page of UserBox.isSignedIn
+    ? [...signedIn, ...signedOut]
+    : [...signedOut, ...signedIn]) {
+    await page.preload();
+  }
+}
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
@@ -60,6 +128,7 @@ const knownPaths = [
   '/dictionary',
   '/leitner',
   '/dashboard',
+  '/dashboard/message/detail',
   '/',
   '/onboard',
   '/login',
@@ -119,10 +188,31 @@ function Shell() {
         />
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<LeitnerView />} />
-        <Route path="/dashboard" element={<PendingView route="dashboard" />} />
-        {dashboardRoutes.map(([path, name]) => (
-          <Route key={name} path={path} element={<PendingView route={name} />} />
+        <Route
+          path="/dashboard"
+          element={
+            <SignedIn>
+              <DashboardView />
+            </SignedIn>
+          }
+        />
+        {dashboardRoutes.map(([path, name, screen]) => (
+          <Route
+            key={name}
+            path={path}
+            element={<SignedIn>{screen ?? <PendingView route={name} />}</SignedIn>}
+          />
         ))}
+        <Route
+          path="/dashboard/message/detail"
+          element={
+            <SignedIn>
+              <WithExtras fallback="/dashboard/message">
+                <MessageDetailRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
@@ -131,16 +221,18 @@ function Shell() {
   );
 }
 
-const dashboardRoutes: [string, string][] = [
+/** The dashboard tab's screens; one without its screen yet shows an empty page. */
+const dashboardRoutes: [string, string, ReactElement?][] = [
+  ['/dashboard/profile', 'profile'],
   ['/dashboard/setting', 'setting'],
   ['/dashboard/invite', 'invite'],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],
-  ['/dashboard/message', 'message'],
-  ['/dashboard/faq', 'faq'],
-  ['/dashboard/contact', 'contact'],
+  ['/dashboard/message', 'message', <MessageView />],
+  ['/dashboard/faq', 'faq', <FAQView />],
+  ['/dashboard/contact', 'contact', <ContactUsView />],
   ['/dashboard/contact/support_chat', 'support_chat'],
-  ['/dashboard/report', 'report'],
+  ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
 /** The whole route table inside the root outlet. */
@@ -206,7 +298,7 @@ export function AppRoutes() {
         path="/dictionary/:word/videos"
         element={
           <WithExtras fallback="/dictionary">
-            <PendingView route="dictionaryVideos" />
+            <ExampleVideosRoute route="dictionaryVideos" />
           </WithExtras>
         }
       />
@@ -215,7 +307,7 @@ export function AppRoutes() {
         path="/leitner/:word/videos"
         element={
           <WithExtras fallback="/leitner">
-            <PendingView route="leitnerVideos" />
+            <ExampleVideosRoute route="leitnerVideos" />
           </WithExtras>
         }
       />

@@ -4,6 +4,7 @@ import { type ApiResponse } from '../../api/requestTypes';
 import { MException } from '../../utils/MException';
 import { ValueHolder } from '../../utils/valueHolder';
 import { CategoryCubit } from './CategoryCubit';
+import { prefetchRootLevel, takeRootPrefetch } from './rootPrefetch';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';
 import { MStateMixin, flagsOf } from '../base/MStateMixin';
@@ -253,6 +254,43 @@ describe('CategoryCubit further pages', () => {
     expect((cubit.state as CategorySuccess).category.lastPage).toBe(true);
     expect((cubit.state as CategorySuccess).sliders?.length).toBe(1);
     expect(api.calls).toEqual(['78/1', 'sliders', '78/2', '78/2', '78/3']);
+  });
+});
+
+describe('CategoryCubit and the answers asked for at start-up', () => {
+  afterEach(() => void takeRootPrefetch());
+
+  it('the root takes them once; a retry and a later root ask the service again', async () => {
+    api.pages.set('78/1', new MException('offline'));
+    prefetchRootLevel(api as unknown as Api);
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+    const first = open(null);
+    await settle();
+    expect(first.state).toBeInstanceOf(CategoryError);
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+
+    api.pages.set('78/1', page([1, 2], { last_page: true }));
+    await first.command?.call();
+    await settle();
+    expect(childIds(first.state)).toEqual([1, 2]);
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/1', 'sliders']);
+
+    open(null);
+    await settle();
+    expect(api.calls).toHaveLength(6);
+  });
+
+  it('a level below the root leaves them to the root', async () => {
+    api.pages.set('78/1', page([1], { last_page: true }));
+    api.pages.set('5/1', page([7], { last_page: true }));
+    prefetchRootLevel(api as unknown as Api);
+    const level = open(5);
+    await settle();
+    expect(childIds(level.state)).toEqual([7]);
+    const root = open(null);
+    await settle();
+    expect(childIds(root.state)).toEqual([1]);
+    expect(api.calls).toEqual(['78/1', 'sliders', '5/1']);
   });
 });
 

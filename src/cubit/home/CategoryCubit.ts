@@ -1,8 +1,11 @@
 // The state holder of a home or category screen: loads the first page of a level's children
 // (and, at the root, the banners), then every further page in turn while the screen is shown.
 import { Api } from '../../api/Api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
+import type { GifModel } from '../../models/GifModel';
+import { updateCategoryCounter } from './updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel';
 import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
@@ -15,9 +18,9 @@ import {
   CategorySuccess,
   type CategoryState,
 } from './CategoryState';
+import { ROOT_CATEGORY_ID, takeRootPrefetch } from './rootPrefetch';
 
-/** The id the service gives the top of the category tree. */
-export const ROOT_CATEGORY_ID = 78;
+export { ROOT_CATEGORY_ID };
 
 /** A flag the screen clears when it goes away. */
 export interface AliveFlag {
@@ -38,6 +41,11 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
   async getCategories(id: number | null): Promise<void> {
     this.command = new GetCategories(this, this.api, id);
     await this.command.call();
+  }
+
+  /** The review credit of a node of this level: the service's reward, or none. */
+  updateCategoryCounter(node: CategoryModel): Promise<GifModel | null> {
+    return updateCategoryCounter(this.api, node);
   }
 
   /**
@@ -76,8 +84,12 @@ abstract class CategoryCommand extends BaseCommand<CategoryState> {
     return new CategoryError();
   }
 
-  protected async fetchPage(id: number, page: number): Promise<JsonObject> {
-    const response = await this.api.getCategories(id, page);
+  protected async fetchPage(
+    id: number,
+    page: number,
+    early: Promise<ApiResponse> | null = null,
+  ): Promise<JsonObject> {
+    const response = await (early ?? this.api.getCategories(id, page));
     return parseJsonObject(decodeUtf8(response.body));
   }
 }
@@ -103,7 +115,9 @@ class GetCategories extends CategoryCommand {
 
   async execute(): Promise<void> {
     this.emit(new CategoryLoading());
-    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1);
+    // At the root, the answers asked for during start-up, when they are still there.
+    const early = this.id === null ? takeRootPrefetch() : null;
+    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1, early?.categories);
     const children = readChildren(answer);
     const parentJson = objectAt(answer, 'parent');
     const parent = parentJson ? CategoryModel.fromJson(parentJson) : new CategoryModel();
@@ -111,7 +125,7 @@ class GetCategories extends CategoryCommand {
     if (lastPage === null) throw new Error('the first page does not say whether it is the last');
     let sliders: SliderModel[] | null = null;
     if (this.id === null) {
-      const response = await this.api.getSliders();
+      const response = await (early?.sliders ?? this.api.getSliders());
       sliders = sliderModelFromJson(decodeUtf8(response.body));
     }
     this.emit(new CategorySuccess(new Category(parent, children, lastPage), sliders));
