@@ -243,7 +243,8 @@ test("a lesson's report reaches the service with the lesson and the picture", as
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();
   await expect(page).toHaveURL(/\/home\/category\/101$/);
-  await route(page, 'category').locator('[data-testid="category-cell"][data-id="201"]').click();
+  // The subtitled video lesson: its video stays inline, so nothing covers the app bar.
+  await route(page, 'category').locator('[data-testid="category-cell"][data-id="202"]').click();
   await expect(page).toHaveURL(/\/home\/content$/);
   const action = route(page, 'content').getByTestId('report-problem');
   await expectShown(action);
@@ -294,7 +295,8 @@ test('a refused report says so and keeps the text until a later try goes through
 }) => {
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();
-  await route(page, 'category').locator('[data-testid="category-cell"][data-id="201"]').click();
+  // The subtitled video lesson: its video stays inline, so nothing covers the app bar.
+  await route(page, 'category').locator('[data-testid="category-cell"][data-id="202"]').click();
   await route(page, 'content').getByTestId('report-problem').click();
   const dialog = page.getByTestId('report-dialog');
   await expectShown(dialog.getByTestId('report-text'));

@@ -5,6 +5,7 @@
 // turns back to portrait whenever the page goes away: its close button, the system back action,
 // the Escape key, or leaving the browser's full screen.
 import { useEffect, useRef } from 'react';
+import { useBackCloses } from '../../../hooks/useBackCloses';
 import { useMediaValue } from '../../../hooks/useMediaValue';
 import { aspectRatioOf, type MediaController } from '../../../platform/media/MediaController';
 import { screenMode } from '../../../platform/screenMode';
@@ -54,48 +55,42 @@ export function MVideoPlayerFullscreen({
  * closes it; that entry is the page's alone, and the app's router never sees it come or go.
  */
 function FullscreenPage({ controller, close }: { controller: MediaController; close: () => void }) {
+  useBackCloses(close);
   useEffect(() => {
-    let popped = false;
-    const swallow = (event: Event) => event.stopImmediatePropagation();
-    const onPop = (event: Event) => {
-      swallow(event);
-      popped = true;
-      close();
-    };
     let wasFullscreen = false;
     const onFullscreen = () => {
       if (document.fullscreenElement) wasFullscreen = true;
       else if (wasFullscreen) close();
     };
-    history.pushState(history.state, '');
-    window.addEventListener('popstate', onPop, { capture: true });
     document.addEventListener('fullscreenchange', onFullscreen);
-    return () => {
-      window.removeEventListener('popstate', onPop, { capture: true });
-      document.removeEventListener('fullscreenchange', onFullscreen);
-      if (!popped) {
-        window.addEventListener('popstate', swallow, { capture: true, once: true });
-        history.back();
-      }
-    };
+    return () => document.removeEventListener('fullscreenchange', onFullscreen);
   }, [close]);
   return <MVideoPlayerFullscreen controller={controller} onClose={close} />;
 }
 
-const openPages = new WeakSet<MediaController>();
+/** The open pages, by controller, with the way to close each. */
+const openPages = new WeakMap<MediaController, (() => void) | null>();
 
 /** Waits 500 ms, then opens the full-screen page; completes when the page has closed. */
 export async function pushFullscreen(controller: MediaController): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 500));
   if (controller.isDisposed || openPages.has(controller)) return;
-  openPages.add(controller);
+  openPages.set(controller, null);
   try {
     await showOverlay(
-      (close) => <FullscreenPage controller={controller} close={close} />,
+      (close) => {
+        openPages.set(controller, close);
+        return <FullscreenPage controller={controller} close={close} />;
+      },
       document.body,
       160,
     );
   } finally {
     openPages.delete(controller);
   }
+}
+
+/** Closes the controller's full-screen page, if one is open (its player is going away). */
+export function closeFullscreen(controller: MediaController): void {
+  openPages.get(controller)?.();
 }

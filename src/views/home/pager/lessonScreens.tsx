@@ -2,11 +2,13 @@
 // "not implemented" text, as an unknown type does.
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
+import { ContentTbl1View } from '../contents/ContentTbl1View';
 import { ContentTbl10View } from '../contents/ContentTbl10View';
 import { ContentTbl11View } from '../contents/ContentTbl11View';
 import { ContentTbl13View } from '../contents/ContentTbl13View';
 import { ContentTbl15View } from '../contents/ContentTbl15View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl2View } from '../contents/ContentTbl2View';
 import { ContentTbl5View } from '../contents/ContentTbl5View';
 import { ContentTbl6View } from '../contents/ContentTbl6View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
@@ -24,6 +26,10 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl1':
+      return <ContentTbl1View record={page.record} />;
+    case 'tbl2':
+      return <ContentTbl2View record={page.record} />;
     case 'tbl5':
       return <ContentTbl5View record={page.record} />;
     case 'tbl6':
