@@ -3,6 +3,8 @@
 import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { HidesMusicBar } from './components/media/music/HidesMusicBar';
+import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
 import { OnboardingView } from './views/intro/onboarding/OnboardingView';
 import { SignupView } from './views/intro/signup/SignupView';
@@ -47,9 +49,13 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
   return opened === undefined ? <Navigate to={props.fallback} replace /> : props.children;
 }
 
-/** The music bar's place above the tab bar; the player fills it. */
+/** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
-  return <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot" />;
+  return (
+    <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot">
+      <MusicPlayerWidget />
+    </div>
+  );
 }
 
 function Shell() {
@@ -152,7 +158,9 @@ export function AppRoutes() {
         path="/player"
         element={
           <WithExtras fallback="/home">
-            <PendingView route="player" slideUp />
+            <HidesMusicBar>
+              <PendingView route="player" slideUp />
+            </HidesMusicBar>
           </WithExtras>
         }
       />

@@ -1,8 +1,11 @@
-// Wraps a lesson screen: after each build of any screen but a song, the music player is paused.
-import { type ReactNode, useEffect } from 'react';
-import { pauseMusicPlayer } from './musicPlayer';
+// Wraps a lesson screen: after each build of any screen but a song, and after every state of the
+// music player while it is shown, the player is paused.
+import { type ReactNode, useEffect, useReducer } from 'react';
+import { listenMusicPlayer, pauseMusicPlayer } from './musicPlayer';
 
 export function MusicPlayerWrapper({ tbl, children }: { tbl: string; children: ReactNode }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => listenMusicPlayer(rebuild), []);
   useEffect(() => {
     if (tbl !== 'tbl3') pauseMusicPlayer();
   });
