@@ -49,6 +49,7 @@ export class MusicPlayerCubit {
   private wantsPlay = false;
   /** The controller whose end has already moved the queue on. */
   private movedOnFrom: MediaController | null = null;
+  private audioReady: Promise<void> | null = null;
 
   constructor(
     readonly notifier: MusicBarLink,
@@ -77,7 +78,11 @@ export class MusicPlayerCubit {
 
   /** Starts a song from its start, or without one resumes the current song. Not awaited. */
   async play({ song }: { song?: ContentTbl3 | null } = {}): Promise<void> {
-    if (!this.deps.audioSession.isConfigured) await this.deps.audioSession.configure();
+    // Every call waits on the same set-up, so calls go on in the order they were made.
+    this.audioReady ??= this.deps.audioSession.isConfigured
+      ? Promise.resolve()
+      : this.deps.audioSession.configure();
+    await this.audioReady;
     if (!song) {
       this.resume();
     } else {
