@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown } from './shown';
 
 type Harness = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -141,6 +142,30 @@ test('offline, a reload still shows the tree from the cache', async ({ page, con
   }
 });
 
+test('on a network that reaches nothing while the browser says online, the tree comes from the cache', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  await expect(visibleRoute(page, 'category').getByTestId('category-cell')).toHaveCount(4);
+
+  // Every service request is now cut off, as behind a captive portal; the app's files still load.
+  await page.request.post('/__control/fail', {
+    data: { mode: 'drop', count: -1, pathPrefix: '/api/' },
+  });
+  await page.goto('/home');
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+  const home = visibleRoute(page, 'home');
+  await expectShown(home.getByTestId('category-cell').first());
+  await expect(home.getByTestId('category-cell')).toHaveCount(6);
+  await cell(page, 'home', 101).click();
+  const level = visibleRoute(page, 'category');
+  await expectShown(level.getByTestId('category-cell').first());
+  await expect(level.getByTestId('category-cell')).toHaveCount(4);
+});
+
 test('a review credited offline is queued and sent at the next start', async ({
   page,
   context,
@@ -164,6 +189,31 @@ test('a review credited offline is queued and sent at the next start', async ({
     .toHaveLength(1);
   const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
   expect(sent?.method).toBe('POST');
+  expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
+  const level = await page.request.get('/api/category/?id=101&page=1', {
+    headers: { Authorization: token },
+  });
+  const { children } = (await level.json()) as { children: { Id: number; count: number }[] };
+  expect(children.find((child) => child.Id === 201)?.count).toBe(1);
+});
+
+test('a review credit the service answered 500 is sent again at the next start and counted once', async ({
+  page,
+}) => {
+  const { token } = await signIn(page);
+  await call(page, 'homeOpenBoxes');
+  await page.request.post('/__control/fail', {
+    data: { mode: '500', count: 1, pathPrefix: '/api/review/' },
+  });
+  expect(await call<unknown[]>(page, 'homeCreditOffline', 201)).toEqual([201]);
+  await page.request.delete('/__control/requests');
+
+  await page.goto('/home');
+  await expectShown(visibleRoute(page, 'home').getByTestId('category-cell').first());
+  await expect
+    .poll(async () => (await requests(page)).filter((e) => e.path === '/api/bulk_review/'))
+    .toHaveLength(1);
+  const sent = (await requests(page)).find((e) => e.path === '/api/bulk_review/');
   expect(JSON.parse(sent?.body.categories_id ?? '')).toEqual([201]);
   const level = await page.request.get('/api/category/?id=101&page=1', {
     headers: { Authorization: token },

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown } from './shown';
 
 async function openApp(page: Page, savedLocale: string | null): Promise<void> {
   if (savedLocale !== null) {
@@ -386,3 +387,26 @@ for (const [scheme, expected] of [
     });
   });
 }
+
+test('a second tab says the app is open elsewhere, and opens once that tab is closed', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expectShown(page.locator('.ion-page[data-route="login"]'));
+
+  const second = await context.newPage();
+  await second.goto('/');
+  const failure = second.getByTestId('startup-failure');
+  await expectShown(failure);
+  await expect(failure).toContainText('ترسیمول در زبانه یا پنجره‌ی دیگری باز است.');
+  await expect(second.locator('html')).toHaveAttribute('dir', 'rtl');
+  const retry = failure.getByRole('button', { name: 'تلاش دوباره' });
+  await expectShown(retry);
+
+  await page.close();
+  await retry.click();
+  await expect(second).toHaveURL(/\/login$/);
+  await expectShown(second.locator('.ion-page[data-route="login"]'));
+});

@@ -18,6 +18,8 @@ import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
+import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
+import { DictionaryView } from './views/dictionary/DictionaryView';
 
 function hasToken(): boolean {
   return UserBox.apiToken !== null;
@@ -88,7 +90,7 @@ function Shell() {
             </SignedIn>
           }
         />
-        <Route path="/dictionary" element={<PendingView route="dictionary" />} />
+        <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
@@ -174,7 +176,7 @@ export function AppRoutes() {
           </SignedIn>
         }
       />
-      <Route path="/dictionary/:word" element={<PendingView route="dictionaryDetail" />} />
+      <Route path="/dictionary/:word" element={<DictionaryDetailRoute />} />
       <Route
         path="/dictionary/:word/videos"
         element={

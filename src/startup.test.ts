@@ -12,6 +12,9 @@ import {
   defaultStartupSteps,
   initFirebase,
   openBoxes,
+  openElsewhereMessage,
+  startFailedMessage,
+  startupFailureMessage,
   registerRecordAdapters,
   savedLanguage,
   startUp,
@@ -207,5 +210,30 @@ describe('initFirebase', () => {
       { message: 'Error: boom', stack: error.stack, fatal: false },
     ]);
     expect(event.defaultPrevented).toBe(true);
+  });
+});
+
+describe('startupFailureMessage', () => {
+  it.each([
+    // The box file worker passes the platform's error on as "name: message" text.
+    [
+      new Error('NoModificationAllowedError: Access Handles cannot be created'),
+      openElsewhereMessage,
+    ],
+    [new DOMException('held', 'NoModificationAllowedError'), openElsewhereMessage],
+    [new Error('QuotaExceededError: no space'), startFailedMessage],
+    ['something else', startFailedMessage],
+  ])('%s gives its message', (error, message) => {
+    expect(startupFailureMessage(error)).toBe(message);
+  });
+
+  it('has both messages in both translation files', async () => {
+    for (const code of ['fr', 'en']) {
+      const file = (await import(`../assets/locales/${code}.json`)) as {
+        default: Record<string, string>;
+      };
+      expect(file.default[openElsewhereMessage], code).toBeTruthy();
+      expect(file.default[startFailedMessage], code).toBeTruthy();
+    }
   });
 });

@@ -135,3 +135,19 @@ export async function startUp(steps: StartupSteps = defaultStartupSteps): Promis
     .catch((error: unknown) => console.warn('push and crash-report set-up failed', error));
   return steps.savedLanguage();
 }
+
+/** The message shown when the box files are held by the app open in another tab. */
+export const openElsewhereMessage =
+  'Tarsimol is open in another tab or window. Close it there, then tap Retry.';
+/** The message shown for any other failed start. */
+export const startFailedMessage =
+  'Tarsimol could not start. Tap Retry; if it happens again, close the browser and open the app again.';
+
+/**
+ * The translation key of what to show when start-up failed: a box file held by another tab of
+ * the app (its exclusive access handle is taken) has its own message.
+ */
+export function startupFailureMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.includes('NoModificationAllowedError') ? openElsewhereMessage : startFailedMessage;
+}

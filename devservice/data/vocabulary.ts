@@ -16,6 +16,8 @@ interface WordData {
   antonyms?: string[];
   idioms?: [string, string][];
   phrasal?: [string, string[]][];
+  /** Sent with the required keys only: no phonetics, recordings, audio examples or Leitner flag. */
+  bare?: boolean;
 }
 
 const words: WordData[] = [
@@ -33,6 +35,7 @@ const words: WordData[] = [
     synonyms: ['companion', 'pal'],
     antonyms: ['enemy'],
     idioms: [['make friends', 'دوست شدن']],
+    phrasal: [['friend up', ['رفیق شدن']]],
   },
   {
     id: 2,
@@ -123,6 +126,16 @@ const words: WordData[] = [
     positions: ['noun'],
     sentences: [],
   },
+  {
+    id: 13,
+    word: 'sky',
+    fa: 'آسمان',
+    uk: '',
+    us: '',
+    positions: ['noun'],
+    sentences: [],
+    bare: true,
+  },
 ];
 
 /** A word that is not in the dictionary, answered with 404 and these similar words. */
@@ -144,6 +157,18 @@ function videosOf(w: WordData): JsonObject[] {
 
 /** The dictionary entry object of a word; `leitner` says whether the user keeps it in the box. */
 export function entryJson(w: WordData, leitner: boolean): JsonObject {
+  if (w.bare) {
+    return {
+      id: w.id,
+      word: w.word,
+      examples: JSON.stringify([{ decription: null, positions: w.positions, sentences: [] }]),
+      synonyms_antonyms: '[]',
+      idioms: '[]',
+      collocations: '[]',
+      phrasal_verbs: '[]',
+      videos: [],
+    };
+  }
   return {
     id: w.id,
     word: w.word,

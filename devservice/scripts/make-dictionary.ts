@@ -10,7 +10,9 @@ const entries = allWords().map((w) => entryJson(w, false));
 // Links stay as "{origin}/..."; the service completes them with its own address when it sends the file.
 writeFileSync(join(out, 'dictionary.json'), JSON.stringify(entries));
 for (const entry of entries) {
-  for (const sentence of JSON.parse(entry.audio_examples as string) as string[]) {
+  for (const sentence of JSON.parse(
+    (entry.audio_examples as string | undefined) ?? '[]',
+  ) as string[]) {
     console.log(`${String(entry.word)}\t${sentence}`);
   }
 }

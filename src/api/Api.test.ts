@@ -379,11 +379,46 @@ const rows: [string, () => Promise<unknown>, () => Expected][] = [
   ],
 ];
 
+/** The query and form body as the client sent them, in their order. */
+interface SentText {
+  path: string;
+  query: string;
+  body: string | null;
+}
+
+/** Records what each request sends, as text, and passes it on to the stand-in. */
+function recordSentText(): SentText[] {
+  const sent: SentText[] = [];
+  const passOn = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const body = init?.body;
+    sent.push({
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      body: typeof body === 'string' ? body : null,
+    });
+    return passOn(input, init);
+  });
+  return sent;
+}
+
+/** Parameters as form text, in the order given. */
+function formText(params: Record<string, string>): string {
+  return new URLSearchParams(Object.entries(params)).toString();
+}
+
 describe('the endpoint table as the service receives it', () => {
   it.each(rows)('%s', async (_, call, expected) => {
+    const sentText = recordSentText();
     await call();
     const log = standIn.control.requests as LoggedRequest[];
     const want = expected();
+    // The parameters go in the order the table lists them, so the sent text is compared.
+    const sent = sentText.find((request) => request.path === want.path);
+    if (want.query) expect(sent?.query).toBe(formText(want.query));
+    if (want.body) expect(sent?.body).toBe(formText(want.body));
+    if (want.body === null) expect(sent?.body ?? null).toBeNull();
     // One request; a static file answered 404 passes the log twice (file route, then not found).
     expect(log.length).toBeGreaterThan(0);
     for (const entry of log) expect(entry).toMatchObject({ method: want.method, path: want.path });

@@ -3,6 +3,7 @@
 // sent; two bulk senders drain them.
 import { fGetDeviceId } from '../utils/device';
 import {
+  answered,
   counterQueueBox,
   drainCounterQueue,
   drainLeitnerQueues,
@@ -42,8 +43,9 @@ export class Api extends ServiceClient {
   }
 
   /**
-   * A change that waits in a queue when it cannot be sent: queued exactly when the request fails
-   * in transport, so it is never both sent and queued, and never lost.
+   * A change that waits in a queue when the service did not take it: queued exactly when the
+   * request fails in transport or is answered by the rule the bulk upload keeps its entries by
+   * (5xx, 401, 403, 408, 429), so it is never both taken and queued, and never lost.
    */
   private async queuedChange(
     queue: string,
@@ -51,12 +53,15 @@ export class Api extends ServiceClient {
     path: string,
     options: RequestOptions,
   ): Promise<ApiResponse> {
+    let answer: ApiResponse;
     try {
-      return await this.request(path, { ...options, hasChanges: true });
+      answer = await this.request(path, { ...options, hasChanges: true });
     } catch (error) {
       await enqueue(queue, value);
       throw error;
     }
+    if (!answered(answer.status)) await enqueue(queue, value);
+    return answer;
   }
 
   // --- Sign-in and session ---------------------------------------------------------------------

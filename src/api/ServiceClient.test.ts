@@ -111,6 +111,27 @@ describe('the response cache in requests', () => {
     expect(box('cache').get('/leitner/all/')).toBeInstanceOf(CacheModel);
   });
 
+  it('answers from a fresh entry when a request said to be online fails in transport', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z') });
+    const fetch = installFakeFetch(() => 'drop');
+    await MCacheManager.write('/category/', persian, categoryPage);
+    const api = new Api();
+    const answer = await api.getCategories(5, 1);
+    expect(fetch.sent).toHaveLength(1);
+    expect(answer.status).toBe(200);
+    expect(decodeBody(answer)).toBe(persian);
+    expect(snackBarKey.shown).toBeNull();
+    // Only a fresh entry answers; without one, or once it is a day old, the failure stands.
+    await expect(api.getSliders()).rejects.toBeInstanceOf(MException);
+    expect(snackBarKey.shown?.text).toBe('No connection!');
+    hideSnackBar();
+    vi.setSystemTime(Date.now() + 86_400_000);
+    await expect(api.getCategories(5, 1)).rejects.toBeInstanceOf(MException);
+    // A request that is not cacheable never answers from the cache.
+    await MCacheManager.write('/review/', 'stored', { category_id: '5' });
+    await expect(api.request('/review/', { params: { category_id: '5' } })).rejects.toThrow();
+  });
+
   it('does not look in the cache while the internet is reachable', async () => {
     const fetch = installFakeFetch(() => ({ body: 'fresh' }));
     await MCacheManager.write('/sliders/', 'stored');
@@ -198,8 +219,13 @@ describe('what a request sends', () => {
   it.each([
     ['http://svc.test/storage/a.jpg', { Authorization: 'tok' }],
     ['http://svc.test:80/media/a.mp3', { Authorization: 'tok' }],
-    ['https://svc.test/storage/a.jpg', {}],
+    // The https upgrade of the service's own static files keeps the token.
+    ['https://svc.test/storage/a.jpg', { Authorization: 'tok' }],
+    ['https://svc.test:443/media/dictionary.json', { Authorization: 'tok' }],
+    ['https://svc.test:8443/storage/a.jpg', {}],
+    ['ws://svc.test/storage/a.jpg', {}],
     ['http://cdn.example.com/storage/a.jpg', {}],
+    ['https://cdn.example.com/storage/a.jpg', {}],
     ['http://svc.test.evil.com/a.jpg', {}],
     ['not an address', {}],
   ])('gives the token to %s only on the service origin', async (url, expected) => {
@@ -208,13 +234,19 @@ describe('what a request sends', () => {
     expect(api.authHeaderFor(url)).toEqual(expected);
   });
 
-  it('fetches static files without the token when they are not on the service origin', async () => {
+  it('fetches the static files of an http service host over https with the token', async () => {
     const fetch = installFakeFetch();
     await box('user').put('api_token', 'tok');
     const api = new Api();
     await api.getImageData('http://elsewhere/x/storage/cover/1.jpg');
     expect(fetch.last?.url).toBe('https://svc.test/storage/cover/1.jpg');
-    expect(fetch.last?.headers).not.toHaveProperty('Authorization');
+    expect(fetch.last?.headers.Authorization).toBe('tok');
+    await api.downloadDictionarySize();
+    expect(fetch.last?.url).toBe('https://svc.test/media/dictionary.json');
+    expect(fetch.last?.headers.Authorization).toBe('tok');
+    // An https service host keeps its token off plain http.
+    overrideConfig({ serviceHost: 'api.tarsimol.test' });
+    expect(api.authHeaderFor('http://api.tarsimol.test/storage/a.jpg')).toEqual({});
     overrideConfig({ serviceHost: 'api.tarsimol.test' });
     await api.downloadDictionary();
     expect(fetch.last?.url).toBe('https://api.tarsimol.test/media/dictionary.json');
@@ -231,6 +263,18 @@ describe('what a request sends', () => {
       '500 from http://svc.test/api/main/update/',
       '{"detail":"خطا"}',
     );
+  });
+
+  it.each([
+    ['a token field', '{"api_token":"T-new-777","detail":"x"}', '{"api_token":"***","detail":"x"}'],
+    ['the stored token in a text', 'Traceback: tok-stored-1 refused', 'Traceback: *** refused'],
+  ])('never logs a secret of a 500 body: %s', async (_name, body, logged) => {
+    await box('user').put('api_token', 'tok-stored-1');
+    installFakeFetch(() => ({ status: 500, body }));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect((await new Api().getUpdate()).status).toBe(500);
+    expect(debug).toHaveBeenCalledWith('500 from http://svc.test/api/main/update/', logged);
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/T-new-777|tok-stored-1/);
   });
 });
 

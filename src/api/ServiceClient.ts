@@ -7,6 +7,7 @@ import { MException } from '../utils/MException';
 import { fShowSnackBar } from '../utils/snackbar';
 import { answerOf, decodeBody } from './decodeBody';
 import { applyStoredToken, defaultHeaders, headersForUrl } from './headers';
+import { maskSecrets } from './maskSecrets';
 import { Method, type ApiResponse, type MultipartFile, type RequestOptions } from './requestTypes';
 import { isServiceUrl, serviceAuthority, serviceScheme } from './serviceAddress';
 
@@ -34,6 +35,17 @@ function randomUuid(): string {
   b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
   const hex = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+/** The answer from the response cache: status 200 and the stored text, while it is fresh. */
+function cachedAnswer(cacheKey: string): ApiResponse | null {
+  const text = MCacheManager.read(cacheKey);
+  if (text === null) return null;
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: new TextEncoder().encode(text),
+  };
 }
 
 export class ServiceClient {
@@ -120,14 +132,8 @@ export class ServiceClient {
     const cacheKey = path + paramsText(params);
 
     if (options.cache && !(await this.hasConnection())) {
-      const text = MCacheManager.read(cacheKey);
-      if (text !== null) {
-        return {
-          status: 200,
-          headers: { 'content-type': 'application/json; charset=utf-8' },
-          body: new TextEncoder().encode(text),
-        };
-      }
+      const cached = cachedAnswer(cacheKey);
+      if (cached) return cached;
     }
 
     const init: RequestInit = { method: method.toUpperCase(), headers: { ...this.headers } };
@@ -140,13 +146,22 @@ export class ServiceClient {
     try {
       answer = await answerOf(await fetch(url, init));
     } catch (error) {
+      // The reachability test can say "online" on a network that reaches nothing (a captive
+      // portal, a filtered link): a cacheable request that fails in transport is still answered
+      // from a fresh cached answer, as offline.
+      const cached = options.cache ? cachedAnswer(cacheKey) : null;
+      if (cached) return cached;
       if (!options.silent) {
         fShowSnackBar(new MException(options.hasChanges ? changesLater : noConnection));
       }
       throw new MException(errorText(error));
     }
 
-    if (answer.status === 500) console.debug(`500 from ${url}`, decodeBody(answer));
+    if (answer.status === 500) {
+      // The body can carry a token: its secrets never reach the log.
+      const token = this.headers.Authorization;
+      console.debug(`500 from ${url}`, maskSecrets(decodeBody(answer), token ? [token] : []));
+    }
     if (options.cache) await MCacheManager.write(path, decodeBody(answer), params);
     return answer;
   }

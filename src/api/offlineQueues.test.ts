@@ -80,6 +80,46 @@ describe('queued changes', () => {
   });
 });
 
+describe('changes the service did not take', () => {
+  it.each<[string, number, boolean]>([
+    ['a 500', 500, true],
+    ['a 503', 503, true],
+    ['a 401', 401, true],
+    ['a 403', 403, true],
+    ['a 408', 408, true],
+    ['a 429', 429, true],
+    ['a 200', 200, false],
+    ['a 400', 400, false],
+    ['a 404', 404, false],
+  ])('a review credit answered %s is queued: %s', async (_, status, queued) => {
+    installFakeFetch(() => ({ status }));
+    const answer = await new Api().updateCategoryCounter(12);
+    expect(answer.status).toBe(status);
+    expect(values('counter_queue')).toEqual(queued ? [12] : []);
+  });
+
+  it.each([
+    ['addWordLeitner', 'leitner_add_queue'],
+    ['deleteWordLeitner', 'leitner_remove_queue'],
+  ] as const)('%s answered 500 is queued in %s', async (method, queue) => {
+    installFakeFetch(() => ({ status: 500 }));
+    await new Api()[method]('go');
+    expect(values(queue)).toEqual(['go']);
+  });
+
+  it('sends a credit answered 500 again with the next bulk upload, once', async () => {
+    installFakeFetch(() => ({ status: 500 }));
+    const api = new Api();
+    await api.updateCategoryCounter(12);
+    const fetch = installFakeFetch();
+    await api.categoriesCounterQueue();
+    await api.categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(1);
+    expect(form(fetch.last)).toEqual({ categories_id: '[12]' });
+    expect(values('counter_queue')).toEqual([]);
+  });
+});
+
 describe('bulk review upload', () => {
   beforeEach(async () => {
     await box('counter_queue').put(queueAccountKey, 'user:7');
@@ -155,13 +195,62 @@ describe('bulk review upload', () => {
     expect(values('counter_queue')).toEqual([12, 12, 40]);
   });
 
-  it("drops another account's credits when this account queues one", async () => {
-    installFakeFetch(() => 'drop');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it("keeps another account's credits and sends each account's with its own token", async () => {
+    const api = new Api();
+    // Account 7 has 12, 12 and 40 waiting; account 8 signs in and queues 5 and 6.
+    await box('user').clear();
     await signIn(8, 'tok-b');
-    await expect(new Api().updateCategoryCounter(5)).rejects.toBeInstanceOf(MException);
-    expect(values('counter_queue')).toEqual([5]);
-    expect(box('counter_queue').get(queueAccountKey)).toBe('user:8');
+    installFakeFetch(() => 'drop');
+    for (const id of [5, 6]) {
+      await expect(api.updateCategoryCounter(id)).rejects.toBeInstanceOf(MException);
+    }
+    expect(values('counter_queue')).toEqual([12, 12, 40, 5, 6]);
+
+    let fetch = installFakeFetch();
+    await api.categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(1);
+    expect(fetch.last?.headers.Authorization).toBe('tok-b');
+    expect(form(fetch.last)).toEqual({ categories_id: '[5, 6]' });
+    expect(values('counter_queue')).toEqual([12, 12, 40]);
+
+    // Account 7 queues one more, and 8 once more, before 7 signs in again.
+    installFakeFetch(() => 'drop');
+    await box('user').clear();
+    await signIn(7, 'tok-a');
+    await api.updateCategoryCounter(41).catch(() => {});
+    await signIn(8, 'tok-b');
+    await api.updateCategoryCounter(9).catch(() => {});
+    await box('user').clear();
+    await signIn(7, 'tok-a');
+    fetch = installFakeFetch();
+    await api.categoriesCounterQueue();
+    expect(fetch.sent).toHaveLength(1);
+    expect(fetch.last?.headers.Authorization).toBe('tok-a');
+    expect(form(fetch.last)).toEqual({ categories_id: '[12, 12, 40, 41]' });
+    expect(values('counter_queue')).toEqual([9]);
+
+    await signIn(8, 'tok-b');
+    await api.categoriesCounterQueue();
+    expect(fetch.last?.headers.Authorization).toBe('tok-b');
+    expect(form(fetch.last)).toEqual({ categories_id: '[9]' });
+    expect(values('counter_queue')).toEqual([]);
+  });
+
+  it("keeps another account's Leitner words for that account", async () => {
+    installFakeFetch(() => 'drop');
+    const api = new Api();
+    await api.addWordLeitner('go').catch(() => {});
+    await signIn(8, 'tok-b');
+    await api.deleteWordLeitner('cat').catch(() => {});
+    const fetch = installFakeFetch();
+    await api.modifyLeitnerQueue();
+    expect(form(fetch.last)).toEqual({ words_to_add: '[]', words_to_remove: '["cat"]' });
+    await signIn(7, 'tok-a');
+    await api.modifyLeitnerQueue();
+    expect(fetch.last?.headers.Authorization).toBe('tok-a');
+    expect(form(fetch.last)).toEqual({ words_to_add: '["go"]', words_to_remove: '[]' });
+    expect(values('leitner_add_queue')).toEqual([]);
+    expect(values('leitner_remove_queue')).toEqual([]);
   });
 });
 

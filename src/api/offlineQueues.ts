@@ -1,6 +1,6 @@
-// The offline queues: changes that could not be sent wait in a box, owned by the account that
-// made them, until a bulk upload sends them. Only the entries sent leave a queue, and only once
-// the service has answered them.
+// The offline queues: changes that could not be sent wait in a box, each owned by the account
+// that made it, until a bulk upload of that account sends them. Only the entries sent leave a
+// queue, and only once the service has answered them.
 import { box, isBoxOpen } from '../utils/boxes/boxStore';
 import type { BoxKey } from '../utils/boxes/types';
 import { MCacheManager } from '../utils/cache/MCacheManager';
@@ -9,8 +9,16 @@ import { Method, type ApiResponse, type RequestOptions } from './requestTypes';
 export const counterQueueBox = 'counter_queue';
 export const leitnerAddQueueBox = 'leitner_add_queue';
 export const leitnerRemoveQueueBox = 'leitner_remove_queue';
-/** Text key of a queue box naming the account whose changes its entries are. */
+/**
+ * Text key of a queue box naming the account whose changes its entries are, as older builds
+ * kept it: it owns the entries below the first run of `queueOwnersKey`.
+ */
 export const queueAccountKey = 'account';
+/**
+ * Text key of a queue box listing runs of entries by owner: each item is the first integer key
+ * of a run, a space and the account ("" for none); a run lasts until the next one starts.
+ */
+export const queueOwnersKey = 'owners';
 
 /** What the queues need of the service client. */
 export interface QueueClient {
@@ -45,35 +53,76 @@ function queueKeys(name: string): number[] {
     .filter((key): key is number => typeof key === 'number');
 }
 
+interface Run {
+  start: number;
+  account: string;
+}
+
+function storedRuns(name: string): Run[] {
+  const stored = box(name).get(queueOwnersKey);
+  const runs: Run[] = [];
+  if (!Array.isArray(stored)) return runs;
+  for (const item of stored) {
+    if (typeof item !== 'string') continue;
+    const space = item.indexOf(' ');
+    const start = Number(item.slice(0, space));
+    if (space > 0 && Number.isInteger(start) && start >= 0) {
+      runs.push({ start, account: item.slice(space + 1) });
+    }
+  }
+  return runs.sort((a, b) => a.start - b.start);
+}
+
+/** The account that owns an entry key of a queue; none when no account was known. */
+function ownerOf(key: number, runs: readonly Run[], legacy: string | null): string | null {
+  let owner = legacy;
+  for (const run of runs) {
+    if (run.start > key) break;
+    owner = run.account === '' ? null : run.account;
+  }
+  return owner;
+}
+
+function legacyOwner(name: string): string | null {
+  const owner = box(name).get(queueAccountKey);
+  return typeof owner === 'string' && owner !== '' ? owner : null;
+}
+
 /**
- * Adds a change to a queue. The queue belongs to one account: a change of another account,
- * which could never be sent with this one's token, is dropped first.
+ * Adds a change to a queue, owned by the account signed in now. Changes of other accounts stay
+ * in the queue for their own account's next upload.
  */
 export async function enqueue(name: string, value: number | string): Promise<void> {
   const queue = box(name);
   const account = currentAccount();
-  const owner = queue.get(queueAccountKey);
-  if (owner !== account) {
-    if (typeof owner === 'string' && queueKeys(name).length > 0) {
-      console.warn(`dropping the queued changes of another account from "${name}"`);
-      await queue.deleteAll(queueKeys(name));
-    }
-    await queue.put(queueAccountKey, account);
+  const keys = queueKeys(name);
+  const next = keys.length ? Math.max(...keys) + 1 : 0;
+  const stored = storedRuns(name);
+  // Runs left without entries are dropped; a new run starts when the owner changes.
+  const runs = stored.filter((run, i) => {
+    const end = stored[i + 1]?.start ?? Infinity;
+    return keys.some((key) => key >= run.start && key < end);
+  });
+  if (ownerOf(next, runs, legacyOwner(name)) !== account) {
+    runs.push({ start: next, account: account ?? '' });
+  }
+  if (runs.length !== stored.length || runs.some((run, i) => run !== stored[i])) {
+    await queue.put(
+      queueOwnersKey,
+      runs.map((run) => `${run.start} ${run.account}`),
+    );
   }
   await queue.add(value);
-}
-
-/** Whether a queue's entries may be sent by the account signed in now. */
-function queueIsMine(name: string, account: string): boolean {
-  const owner = box(name).get(queueAccountKey);
-  return owner === null || owner === account;
 }
 
 /** Refusals of the request rather than of its entries: a new sign-in or a later try may pass. */
 const retryLater = new Set([401, 403, 408, 429]);
 
-/** The service took a bulk upload's entries: a success, or a refusal that retrying won't change. */
-function answered(status: number): boolean {
+/**
+ * The service took a change or a bulk upload's entries: a success, or a refusal that retrying
+ * won't change. Any other answer (5xx, 401, 403, 408, 429) leaves them to be sent again.
+ */
+export function answered(status: number): boolean {
   if (status >= 200 && status < 300) return true;
   return status >= 400 && status < 500 && !retryLater.has(status);
 }
@@ -86,9 +135,13 @@ function queued<T extends number | string>(
 ): { keys: BoxKey[]; values: T[] } {
   const keys: BoxKey[] = [];
   const values: T[] = [];
-  if (!queueIsMine(name, account)) return { keys, values };
   const queue = box(name);
+  const runs = storedRuns(name);
+  const legacy = legacyOwner(name);
   for (const key of queueKeys(name)) {
+    // Entries from before accounts were kept go with whoever is signed in.
+    const owner = ownerOf(key, runs, legacy);
+    if (owner !== null && owner !== account) continue;
     const value = queue.get(key);
     if (!accept(value)) continue;
     keys.push(key);

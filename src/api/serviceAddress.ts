@@ -14,10 +14,19 @@ export function serviceAuthority(): string {
   return `${serviceScheme()}://${serviceHost()}`;
 }
 
-/** Whether an address lies on the service's own origin (the only one that gets the token). */
+/**
+ * Whether an address lies on the service's own origin (the only one that gets the token). Static
+ * files of a service reached over http are fetched over https from the same host and port: that
+ * upgrade counts as the service too. Any other host, port or scheme does not.
+ */
 export function isServiceUrl(url: string): boolean {
   try {
-    return new URL(url).origin === new URL(serviceAuthority()).origin;
+    const address = new URL(url);
+    const service = new URL(serviceAuthority());
+    if (address.origin === service.origin) return true;
+    return (
+      service.protocol === 'http:' && address.protocol === 'https:' && address.host === service.host
+    );
   } catch {
     return false;
   }

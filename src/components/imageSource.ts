@@ -62,12 +62,22 @@ export function loadImage(
   });
   while (loaded.size > keep) {
     const oldest = loaded.keys().next().value as string;
+    release(loaded.get(oldest) as Promise<string>);
     loaded.delete(oldest);
   }
   return made;
 }
 
+/** Frees the blob address of a picture that is no longer held. */
+function release(picture: Promise<string>): void {
+  picture.then(
+    (url) => URL.revokeObjectURL(url),
+    () => undefined,
+  );
+}
+
 /** Forgets the pictures loaded in this run (tests). */
 export function forgetLoadedImages(): void {
+  for (const picture of loaded.values()) release(picture);
   loaded.clear();
 }

@@ -1,42 +1,31 @@
 // One banner of the home screen.
 import { parseJsonArray, asObject, type JsonObject } from '../utils/json/json';
-import { intAt, objectListAt, textAt } from '../utils/json/jsonRead';
-import type { FieldsOf } from './FieldsOf';
+import { objectListAt } from '../utils/json/jsonRead';
+import { custom, defineRecord, int, text } from './defineRecord';
 import { Content } from './contents/Content';
 
-export class SliderModel {
-  /** The lessons a "category" banner opens; null when it has none. */
-  readonly category: readonly Content[] | null;
-  /** The banner picture. */
-  readonly header: string | null;
-  /** What a tap does: "link", "category" or "lottery". */
-  readonly typeField: string | null;
-  /** The address a "link" banner opens. */
-  readonly details: string | null;
-  /** The category that a "category" banner's lessons credit. */
-  readonly categoryId: number | null;
+/** The service marks a banner that carries lessons by sending "contents". */
+function bannerLessons(json: JsonObject): readonly Content[] | null {
+  const hasLessons = json['contents'] !== undefined && json['contents'] !== null;
+  return hasLessons ? objectListAt(json, 'category', Content.fromJson) : null;
+}
 
-  constructor(fields: Partial<FieldsOf<SliderModel>> = {}) {
-    this.category = fields.category ?? null;
-    this.header = fields.header ?? null;
-    this.typeField = fields.typeField ?? null;
-    this.details = fields.details ?? null;
-    this.categoryId = fields.categoryId ?? null;
-  }
-
-  static fromJson(json: JsonObject): SliderModel {
-    intAt(json, 'Id');
-    textAt(json, 'title');
-    intAt(json, 'priority');
-    // The service marks a banner that carries lessons by sending "contents".
-    const hasLessons = json['contents'] !== undefined && json['contents'] !== null;
-    const category = hasLessons ? objectListAt(json, 'category', Content.fromJson) : null;
-    const header = textAt(json, 'header');
-    const typeField = textAt(json, 'type_field');
-    const details = textAt(json, 'details');
-    const categoryId = intAt(json, 'category_id');
-    return new SliderModel({ category, header, typeField, details, categoryId });
-  }
+export class SliderModel extends defineRecord(
+  {
+    /** The lessons a "category" banner opens; null when it has none. */
+    category: custom('category', bannerLessons, (lessons) => lessons?.map((c) => c.toJson())),
+    /** The banner picture. */
+    header: text('header'),
+    /** What a tap does: "link", "category" or "lottery". */
+    typeField: text('type_field'),
+    /** The address a "link" banner opens. */
+    details: text('details'),
+    /** The category that a "category" banner's lessons credit. */
+    categoryId: int('category_id'),
+  },
+  { checks: { Id: 'int', title: 'text', priority: 'int' } },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a JSON array of banners. */

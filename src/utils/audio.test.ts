@@ -70,24 +70,64 @@ describe('fPlayAudio', () => {
     expect(files.downloads).toEqual([]);
   });
 
-  it('streams an uncached sound and caches it under the encoded address', async () => {
+  it('downloads an uncached sound once, under the encoded address, and plays that copy', async () => {
     const player = new FakeShortClipPlayer();
     const loading = new ValueHolder(false);
     const address = `${Api.authority}/media/what%3F.mp3`;
     await fPlayAudio(`${Api.authority}/media/what?.mp3`, player, loading);
-    expect(player.sources).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+    expect(files.downloads).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+    expect(player.sources).toEqual([{ url: 'blob:local/1' }]);
     expect(player.state).toBe('playing');
     expect(loading.value).toBe(false);
-    await vi.waitFor(() => expect(MCacheManager.read(address)).toBe('files/1'));
-    expect(files.downloads).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+    expect(MCacheManager.read(address)).toBe('files/1');
   });
 
   it('sends no token to another host', async () => {
     const player = new FakeShortClipPlayer();
     await fPlayAudio('https://sounds.example.com/a.mp3', player, new ValueHolder(false));
-    expect(player.sources).toEqual([{ url: 'https://sounds.example.com/a.mp3' }]);
-    await vi.waitFor(() => expect(files.downloads).toHaveLength(1));
-    expect(files.downloads[0]?.headers).toEqual({});
+    expect(files.downloads).toEqual([{ url: 'https://sounds.example.com/a.mp3', headers: {} }]);
+  });
+
+  it('streams the address, with the token, when the download fails', async () => {
+    files.download = async () => {
+      throw new Error('offline');
+    };
+    const player = new FakeShortClipPlayer();
+    const address = `${Api.authority}/media/a.mp3`;
+    await fPlayAudio(address, player, new ValueHolder(false));
+    expect(player.sources).toEqual([{ url: address, headers: { Authorization: 'token-1' } }]);
+    expect(player.state).toBe('playing');
+  });
+
+  it('frees the played copy once the sound is over or replaced, and a copy never taken', async () => {
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    const player = new FakeShortClipPlayer();
+    const loading = new ValueHolder(false);
+    await fPlayAudio('https://sounds.example.com/a.mp3', player, loading);
+    expect(revoked).toEqual([]);
+    player.complete();
+    expect(revoked).toEqual(['blob:local/1']);
+    await fPlayAudio('https://sounds.example.com/b.mp3', player, loading);
+    await fPlayAudio('https://sounds.example.com/c.mp3', player, loading);
+    expect(revoked).toEqual(['blob:local/1', 'blob:local/2']);
+    player.failNextSource = true;
+    await fPlayAudio('https://sounds.example.com/d.mp3', player, loading);
+    expect(revoked).toEqual(['blob:local/1', 'blob:local/2', 'blob:local/3', 'blob:local/4']);
+    vi.restoreAllMocks();
+  });
+
+  it('downloads a sound with a 320-byte address once and plays the copy on later plays', async () => {
+    const address = `https://sounds.example.com/${'a'.repeat(289)}.mp3`;
+    expect(new TextEncoder().encode(address).length).toBe(320);
+    const player = new FakeShortClipPlayer();
+    for (let i = 0; i < 3; i++) await fPlayAudio(address, player, new ValueHolder(false));
+    expect(files.downloads.map((download) => download.url)).toEqual([address]);
+    expect(player.sources.map((source) => source.url)).toEqual([
+      'blob:local/1',
+      'blob:local/1',
+      'blob:local/1',
+    ]);
   });
 
   it('plays the cached copy without downloading again', async () => {

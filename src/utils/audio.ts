@@ -44,10 +44,40 @@ async function cachedCopy(address: string): Promise<string | null> {
 }
 
 /**
+ * Downloads a sound into the file cache and gives the cached copy's address; none when there is
+ * no file cache or the download failed.
+ */
+async function downloadedCopy(
+  address: string,
+  headers: Record<string, string>,
+): Promise<string | null> {
+  try {
+    await MCacheManager.writeFile(address, headers);
+  } catch (error) {
+    console.debug(String(error));
+    return null;
+  }
+  return cachedCopy(address);
+}
+
+/**
+ * Frees a cached copy's object address once the player has let go of it: stopped, or loading
+ * another sound.
+ */
+function releaseWhenDone(player: ShortClipPlayer, objectUrl: string): void {
+  const stopListening = player.subscribe(() => {
+    if (player.state !== 'idle' && player.state !== 'loading') return;
+    stopListening();
+    URL.revokeObjectURL(objectUrl);
+  });
+}
+
+/**
  * Plays a short sound on the caller's player, setting the caller's loading flag meanwhile. The
- * cached copy is played when there is one; otherwise the address streams while the file cache
- * downloads a copy beside it. Never fails: errors are logged and the flag ends false. Returns
- * when playback has started or failed, not when the sound ends.
+ * cached copy is played; a sound not yet cached is downloaded into the file cache first and
+ * that copy played, so it is fetched once. Without a file cache, or when the download fails,
+ * the address streams. Never fails: errors are logged and the flag ends false. Returns when
+ * playback has started or failed, not when the sound ends.
  */
 export async function fPlayAudio(
   link: string,
@@ -57,20 +87,14 @@ export async function fPlayAudio(
   if (link === '') return;
   const address = normaliseAudioLink(link);
   loading.value = true;
+  let copy: string | null = null;
   try {
-    let source = await cachedCopy(address);
-    const headers = source ? {} : headersFor(address);
-    if (!source) {
-      source = address;
-      try {
-        void MCacheManager.writeFile(address, headers).catch((error: unknown) =>
-          console.debug(String(error)),
-        );
-      } catch (error) {
-        console.debug(String(error));
-      }
-    }
-    await player.setSource(source, Object.keys(headers).length ? headers : undefined);
+    const headers = headersFor(address);
+    copy = (await cachedCopy(address)) ?? (await downloadedCopy(address, headers));
+    if (copy) await player.setSource(copy);
+    else await player.setSource(address, Object.keys(headers).length ? headers : undefined);
+    if (copy) releaseWhenDone(player, copy);
+    copy = null;
     // When the sound has played to its end the player is stopped, which frees its source; the
     // caller keeps the player and may play the next sound on it.
     const stopListening = player.onComplete(() => {
@@ -82,6 +106,8 @@ export async function fPlayAudio(
   } catch (error) {
     console.debug(String(error));
   } finally {
+    // A copy the player never took is freed at once.
+    if (copy) URL.revokeObjectURL(copy);
     loading.value = false;
   }
 }

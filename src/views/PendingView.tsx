@@ -3,11 +3,15 @@ import { playerPageClass } from '../utils/navigation/pageAnimation';
 
 /**
  * The page of a route whose screen is not in the app yet. `slideUp` marks the page that opens
- * with the player's slide from the bottom.
+ * with the player's slide from the bottom; `word` names the word a word page is opened for.
  */
-export function PendingView(props: { route: string; slideUp?: boolean }) {
+export function PendingView(props: { route: string; slideUp?: boolean; word?: string }) {
   return (
-    <IonPage data-route={props.route} className={props.slideUp ? playerPageClass : undefined}>
+    <IonPage
+      data-route={props.route}
+      data-word={props.word}
+      className={props.slideUp ? playerPageClass : undefined}
+    >
       <IonContent data-testid={`route-${props.route}`} />
     </IonPage>
   );

@@ -1,31 +1,10 @@
 // One word of a word bank, in the order of the blanks.
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import type { JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { defineRecord, int, text } from '../defineRecord';
 
-export class Closetest {
-  readonly id: number | null;
-  readonly word: string | null;
-  readonly sound: string | null;
-
-  constructor(fields: Partial<FieldsOf<Closetest>> = {}) {
-    this.id = fields.id ?? null;
-    this.word = fields.word ?? null;
-    this.sound = fields.sound ?? null;
-  }
-
-  static fromJson(json: JsonObject): Closetest {
-    const id = intAt(json, 'Id');
-    const word = textAt(json, 'word');
-    const sound = textAt(json, 'sound');
-    return new Closetest({ id, word, sound });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      Id: this.id,
-      word: this.word,
-      sound: this.sound,
-    };
-  }
+export class Closetest extends defineRecord({
+  id: int('Id'),
+  word: text('word'),
+  sound: text('sound'),
+}) {
+  static readonly fromJson = this.reader();
 }

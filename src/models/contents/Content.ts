@@ -1,19 +1,11 @@
 // A lesson reference: which lesson, of which type ("tbl1" to "tbl16").
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import type { JsonObject } from '../../utils/json/json';
+import { defineRecord, int, text } from '../defineRecord';
 
-export class Content {
-  constructor(
-    readonly id: number | null = null,
-    readonly tbl: string | null = null,
-  ) {}
+export class Content extends defineRecord({ id: int('id'), tbl: text('tbl') }) {
+  static readonly fromJson = this.reader();
 
-  static fromJson(json: JsonObject): Content {
-    return new Content(intAt(json, 'id'), textAt(json, 'tbl'));
-  }
-
-  toJson(): { id: number | null; tbl: string | null } {
-    return { id: this.id, tbl: this.tbl };
+  constructor(id: number | null = null, tbl: string | null = null) {
+    super({ id, tbl });
   }
 }
 

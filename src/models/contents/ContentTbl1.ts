@@ -1,48 +1,20 @@
 // A video lesson: the lesson video, its guide video, a PDF and the transcript.
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import { parseJsonObject, type JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { parseJsonObject } from '../../utils/json/json';
+import { defineRecord, text } from '../defineRecord';
 
-export class ContentTbl1 {
-  readonly videocontentfile: string | null;
-  readonly helpaudiofile: string | null;
-  readonly downloadablefile: string | null;
-  readonly content: string | null;
-  readonly feedback: string | null;
-  readonly textDescription: string | null;
-  readonly soundfile: string | null;
-
-  constructor(fields: Partial<FieldsOf<ContentTbl1>> = {}) {
-    this.videocontentfile = fields.videocontentfile ?? null;
-    this.helpaudiofile = fields.helpaudiofile ?? null;
-    this.downloadablefile = fields.downloadablefile ?? null;
-    this.content = fields.content ?? null;
-    this.feedback = fields.feedback ?? null;
-    this.textDescription = fields.textDescription ?? null;
-    this.soundfile = fields.soundfile ?? null;
-  }
-
-  static fromJson(json: JsonObject): ContentTbl1 {
-    intAt(json, 'Id');
-    intAt(json, 'category_id');
-    const videocontentfile = textAt(json, 'videocontentfile');
-    const helpaudiofile = textAt(json, 'helpaudiofile');
-    const downloadablefile = textAt(json, 'downloadablefile');
-    const content = textAt(json, 'content');
-    const feedback = textAt(json, 'feedback');
-    intAt(json, 'priority');
-    const textDescription = textAt(json, 'text_description');
-    const soundfile = textAt(json, 'soundfile');
-    return new ContentTbl1({
-      videocontentfile,
-      helpaudiofile,
-      downloadablefile,
-      content,
-      feedback,
-      textDescription,
-      soundfile,
-    });
-  }
+export class ContentTbl1 extends defineRecord(
+  {
+    videocontentfile: text('videocontentfile'),
+    helpaudiofile: text('helpaudiofile'),
+    downloadablefile: text('downloadablefile'),
+    content: text('content'),
+    feedback: text('feedback'),
+    textDescription: text('text_description'),
+    soundfile: text('soundfile'),
+  },
+  { checks: { Id: 'int', category_id: 'int', priority: 'int' } },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a lesson answer of this type; fails on anything but a well-typed object. */

@@ -1,22 +1,14 @@
 // A rich-text page (HTML).
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import { parseJsonObject, type JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { parseJsonObject } from '../../utils/json/json';
+import { defineRecord, text } from '../defineRecord';
 
-export class ContentTbl16 {
-  readonly text: string | null;
-
-  constructor(fields: Partial<FieldsOf<ContentTbl16>> = {}) {
-    this.text = fields.text ?? null;
-  }
-
-  static fromJson(json: JsonObject): ContentTbl16 {
-    intAt(json, 'id');
-    intAt(json, 'category_id');
-    const text = textAt(json, 'text');
-    intAt(json, 'priority');
-    return new ContentTbl16({ text });
-  }
+export class ContentTbl16 extends defineRecord(
+  {
+    text: text('text'),
+  },
+  { checks: { id: 'int', category_id: 'int', priority: 'int' } },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a lesson answer of this type; fails on anything but a well-typed object. */

@@ -1,33 +1,18 @@
 // A subtitled video lesson.
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import { parseJsonObject, type JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { parseJsonObject } from '../../utils/json/json';
+import { defineRecord, text } from '../defineRecord';
 
-export class ContentTbl2 {
-  readonly content: string | null;
-  readonly audiofile: string | null;
-  readonly videofile: string | null;
-  readonly fasubtitle: string | null;
-  readonly ensubtitle: string | null;
-
-  constructor(fields: Partial<FieldsOf<ContentTbl2>> = {}) {
-    this.content = fields.content ?? null;
-    this.audiofile = fields.audiofile ?? null;
-    this.videofile = fields.videofile ?? null;
-    this.fasubtitle = fields.fasubtitle ?? null;
-    this.ensubtitle = fields.ensubtitle ?? null;
-  }
-
-  static fromJson(json: JsonObject): ContentTbl2 {
-    intAt(json, 'Id');
-    intAt(json, 'category_id');
-    const content = textAt(json, 'content');
-    const audiofile = textAt(json, 'audiofile');
-    const videofile = textAt(json, 'videofile');
-    const fasubtitle = textAt(json, 'fasubtitle');
-    const ensubtitle = textAt(json, 'ensubtitle');
-    return new ContentTbl2({ content, audiofile, videofile, fasubtitle, ensubtitle });
-  }
+export class ContentTbl2 extends defineRecord(
+  {
+    content: text('content'),
+    audiofile: text('audiofile'),
+    videofile: text('videofile'),
+    fasubtitle: text('fasubtitle'),
+    ensubtitle: text('ensubtitle'),
+  },
+  { checks: { Id: 'int', category_id: 'int' } },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a lesson answer of this type; fails on anything but a well-typed object. */

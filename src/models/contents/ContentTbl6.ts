@@ -1,53 +1,31 @@
 // A speaking exercise.
-import { intAt, textAt } from '../../utils/json/jsonRead';
-import { parseJsonObject, type JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { parseJsonObject } from '../../utils/json/json';
+import { defineRecord, text } from '../defineRecord';
 
-export class ContentTbl6 {
-  readonly textExplain: string | null;
-  readonly textQuestion: string | null;
-  readonly soundQuestion: string | null;
-  readonly videoQuestion: string | null;
-  readonly imageQuestion: string | null;
-  readonly sample: string | null;
-  readonly textAnswerPredetermined: string | null;
-
-  constructor(fields: Partial<FieldsOf<ContentTbl6>> = {}) {
-    this.textExplain = fields.textExplain ?? null;
-    this.textQuestion = fields.textQuestion ?? null;
-    this.soundQuestion = fields.soundQuestion ?? null;
-    this.videoQuestion = fields.videoQuestion ?? null;
-    this.imageQuestion = fields.imageQuestion ?? null;
-    this.sample = fields.sample ?? null;
-    this.textAnswerPredetermined = fields.textAnswerPredetermined ?? null;
-  }
-
-  static fromJson(json: JsonObject): ContentTbl6 {
-    intAt(json, 'Id');
-    intAt(json, 'category_id');
-    const textExplain = textAt(json, 'text_explain');
-    textAt(json, 'sound_explain');
-    const textQuestion = textAt(json, 'text_question');
-    const soundQuestion = textAt(json, 'sound_question');
-    const videoQuestion = textAt(json, 'video_question');
-    const imageQuestion = textAt(json, 'image_question');
-    const sample = textAt(json, 'sample');
-    const textAnswerPredetermined = textAt(json, 'text_answer_predetermined');
-    textAt(json, 'sound_answer_predetermined');
-    intAt(json, 'point');
-    textAt(json, 'timer');
-    intAt(json, 'priority');
-    intAt(json, 'hard_point');
-    return new ContentTbl6({
-      textExplain,
-      textQuestion,
-      soundQuestion,
-      videoQuestion,
-      imageQuestion,
-      sample,
-      textAnswerPredetermined,
-    });
-  }
+export class ContentTbl6 extends defineRecord(
+  {
+    textExplain: text('text_explain'),
+    textQuestion: text('text_question'),
+    soundQuestion: text('sound_question'),
+    videoQuestion: text('video_question'),
+    imageQuestion: text('image_question'),
+    sample: text('sample'),
+    textAnswerPredetermined: text('text_answer_predetermined'),
+  },
+  {
+    checks: {
+      Id: 'int',
+      category_id: 'int',
+      sound_explain: 'text',
+      sound_answer_predetermined: 'text',
+      point: 'int',
+      timer: 'text',
+      priority: 'int',
+      hard_point: 'int',
+    },
+  },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a lesson answer of this type; fails on anything but a well-typed object. */

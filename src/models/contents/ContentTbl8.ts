@@ -1,33 +1,27 @@
 // A matching-pairs exercise.
-import { intAt, requiredObjectListAt, textAt } from '../../utils/json/jsonRead';
-import { parseJsonObject, type JsonObject } from '../../utils/json/json';
-import type { FieldsOf } from '../FieldsOf';
+import { parseJsonObject } from '../../utils/json/json';
+import { defineRecord, requiredRecords, text } from '../defineRecord';
 import { Matchingdetail } from './Matchingdetail';
 
-export class ContentTbl8 {
-  readonly matchingdetail: readonly Matchingdetail[];
-  readonly title: string | null;
-  readonly description: string | null;
-
-  constructor(fields: Partial<FieldsOf<ContentTbl8>> = {}) {
-    this.matchingdetail = fields.matchingdetail ?? [];
-    this.title = fields.title ?? null;
-    this.description = fields.description ?? null;
-  }
-
-  static fromJson(json: JsonObject): ContentTbl8 {
-    intAt(json, 'Id');
-    intAt(json, 'category_id');
-    const matchingdetail = requiredObjectListAt(json, 'matchingdetail', Matchingdetail.fromJson);
-    const title = textAt(json, 'title');
-    const description = textAt(json, 'description');
-    textAt(json, 'voice');
-    textAt(json, 'image');
-    intAt(json, 'point');
-    intAt(json, 'priority');
-    intAt(json, 'hard_point');
-    return new ContentTbl8({ matchingdetail, title, description });
-  }
+export class ContentTbl8 extends defineRecord(
+  {
+    matchingdetail: requiredRecords('matchingdetail', Matchingdetail.fromJson),
+    title: text('title'),
+    description: text('description'),
+  },
+  {
+    checks: {
+      Id: 'int',
+      category_id: 'int',
+      voice: 'text',
+      image: 'text',
+      point: 'int',
+      priority: 'int',
+      hard_point: 'int',
+    },
+  },
+) {
+  static readonly fromJson = this.reader();
 }
 
 /** Reads a lesson answer of this type; fails on anything but a well-typed object. */

@@ -16,8 +16,11 @@ export class FakeShortClipPlayer implements ShortClipPlayer {
   }
 
   async setSource(url: string, headers?: Record<string, string>): Promise<void> {
+    // Like the real player: loading while the source is taken, idle when it is refused.
+    this.setState('loading');
     if (this.failNextSource) {
       this.failNextSource = false;
+      this.setState('idle');
       throw new Error('source refused');
     }
     this.sources.push(headers ? { url, headers } : { url });

@@ -648,19 +648,43 @@ describe('recovery at open', () => {
     ['a reserved value type', [ValueType.map + 1]],
     ['a record of an unregistered type', [32 + 50, 0]],
     ['a broken cache record', [34, 1, 0, 4, 1, 0, 0, 0, 0x61]],
-  ])('treats %s under a right checksum as damage', async (_name, value) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const good = encodeFrame('ok', 1, noAdapters);
-    const bad = frameWithRawValue('bad', value);
-    memory.setBytes(
-      'mend.box',
-      new Uint8Array([...good, ...bad, ...encodeFrame('after', 2, noAdapters)]),
-    );
-    const b = await openFileBox('mend');
-    expect(b.toMap()).toEqual(new Map([['ok', 1]]));
-    expect(memory.getBytes('mend.box')?.length).toBe(good.length);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/box "mend".*cannot be decoded/));
-  });
+  ])(
+    'passes over %s under a right checksum, keeps the later records and compacts it away',
+    async (_name, value) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const good = encodeFrame('ok', 1, noAdapters);
+      const bad = frameWithRawValue('bad', value);
+      const later = encodeFrame('api_token', 'T-later', noAdapters);
+      const whole = new Uint8Array([...good, ...bad, ...later]);
+      memory.setBytes('mend.box', whole);
+      const b = await openFileBox('mend');
+      expect(b.toMap()).toEqual(
+        new Map<BoxKey, BoxValue>([
+          ['api_token', 'T-later'],
+          ['ok', 1],
+        ]),
+      );
+      expect(memory.getBytes('mend.box')?.length).toBe(whole.length);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/box "mend".*cannot be decoded/));
+      // The next write lands after the passed-over frame and survives a reopen.
+      await b.put('next', 3);
+      expect((await reopen('mend')).get('next')).toBe(3);
+      const again = box('mend');
+      await again.compact();
+      expect(memory.getBytes('mend.box')).toEqual(
+        new Uint8Array([...good, ...later, ...encodeFrame('next', 3, noAdapters)]),
+      );
+      const reread = await reopen('mend');
+      expect(reread.deadFrames).toBe(0);
+      expect(reread.toMap()).toEqual(
+        new Map<BoxKey, BoxValue>([
+          ['api_token', 'T-later'],
+          ['next', 3],
+          ['ok', 1],
+        ]),
+      );
+    },
+  );
 
   it('counts replaced and deleted entries as dead frames', async () => {
     const b = await openFileBox('dead');

@@ -138,7 +138,12 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       );
       await file.truncate(parsed.end);
     }
+    for (const skipped of parsed.skipped) {
+      console.warn(`box "${this.name}": ${skipped}; passing over it and reading on`);
+    }
     for (const frame of parsed.frames) this.applyLoaded(frame);
+    // A frame passed over holds nothing live: it counts as dead, so compaction leaves it out.
+    this.deadFrames += parsed.skipped.length;
     this.sortedKeys = null;
     this.writeOffset = parsed.end;
   }

@@ -1,8 +1,8 @@
 // Saved scroll offsets of lists, in the box "scroll". A lesson list is saved under the decimal
 // ids of its references joined with no separator (ids 12 and 3 give "123"); any other key is
 // used as given.
-import { maxTextKeyBytes } from './frameCodec';
 import { box, openBox } from './boxStore';
+import { fitsTextKey, textDigest } from './keyDigest';
 import type { Box, BoxValue } from './types';
 
 /** What the contents key needs of a lesson reference. */
@@ -12,27 +12,8 @@ export interface ContentRef {
 
 export type ScrollKey = string | readonly ContentRef[];
 
-const encoder = new TextEncoder();
-
 function scroll(): Box<BoxValue> {
   return box('scroll');
-}
-
-/**
- * A 53-bit digest of a text (two multiplicative 32-bit lanes), for lists whose joined ids are too
- * long to be a key.
- */
-function digest(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
 }
 
 /**
@@ -42,8 +23,8 @@ function digest(text: string): string {
  */
 export function contentsKey(list: readonly ContentRef[]): string {
   const joined = list.map((content) => String(content.id)).join('');
-  if (encoder.encode(joined).length <= maxTextKeyBytes) return joined;
-  return `ids#${list.length}#${digest(joined)}`;
+  if (fitsTextKey(joined)) return joined;
+  return `ids#${list.length}#${textDigest(joined)}`;
 }
 
 function keyOf(key: ScrollKey): string {

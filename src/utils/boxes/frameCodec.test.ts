@@ -193,13 +193,19 @@ describe('typed values', () => {
 });
 
 describe('parsing a file', () => {
-  it('stops at an unknown key type even when the checksum is right', () => {
+  it('passes over an unknown key type under a right checksum and reads on', () => {
     const good = [...encodeFrame(1, 'one', withCache)];
     const bad = withCrc([10, 0, 0, 0, 2, 0]);
-    const parsed = parseFrames(new Uint8Array([...good, ...bad]), withCache);
-    expect(parsed.frames.map((f) => f.key)).toEqual([1]);
-    expect(parsed.end).toBe(good.length);
-    expect(parsed.damage).toMatch(/key type/);
+    const after = [...encodeFrame(2, 'two', withCache)];
+    const bytes = new Uint8Array([...good, ...bad, ...after]);
+    const parsed = parseFrames(bytes, withCache);
+    expect(parsed.frames.map((f) => [f.key, f.offset])).toEqual([
+      [1, 0],
+      [2, good.length + bad.length],
+    ]);
+    expect(parsed.end).toBe(bytes.length);
+    expect(parsed.damage).toBeNull();
+    expect(parsed.skipped).toEqual([expect.stringMatching(/byte \d+ .*key type/)]);
   });
 
   it.each([

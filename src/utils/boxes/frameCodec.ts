@@ -415,18 +415,25 @@ export interface ParsedFile {
   end: number;
   /** Why parsing stopped early, when it did. */
   damage: string | null;
+  /**
+   * Frames whose checksum is right but whose key or value cannot be decoded: each was passed
+   * over, with why, and the frames after it were read on.
+   */
+  skipped: string[];
 }
 
 /**
  * Parses frames from offset 0 and stops at the first damaged one: too short for its length
- * field, a length below 8, a frame running past the end, a wrong checksum, or a key or value
- * that cannot be decoded.
+ * field, a length below 8, a frame running past the end, or a wrong checksum. A frame whose
+ * checksum is right has a length that can be trusted, so one whose key or value cannot be
+ * decoded is passed over and the frames after it are still read.
  */
 export function parseFrames(bytes: Uint8Array, adapters: AdapterRegistry): ParsedFile {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: Frame[] = [];
+  const skipped: string[] = [];
   let offset = 0;
-  const stop = (damage: string): ParsedFile => ({ frames, end: offset, damage });
+  const stop = (damage: string): ParsedFile => ({ frames, end: offset, damage, skipped });
   while (offset < bytes.length) {
     if (bytes.length - offset < 4) return stop(`a frame at byte ${offset} has no whole length`);
     const length = view.getUint32(offset, true);
@@ -444,9 +451,9 @@ export function parseFrames(bytes: Uint8Array, adapters: AdapterRegistry): Parse
       const value = reader.remaining > 0 ? reader.readValue() : undefined;
       frames.push({ key, value, offset, length });
     } catch (error) {
-      return stop(`a frame at byte ${offset} cannot be decoded: ${(error as Error).message}`);
+      skipped.push(`a frame at byte ${offset} cannot be decoded: ${(error as Error).message}`);
     }
     offset += length;
   }
-  return { frames, end: offset, damage: null };
+  return { frames, end: offset, damage: null, skipped };
 }

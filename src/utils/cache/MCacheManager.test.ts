@@ -87,6 +87,33 @@ describe('downloaded files in the cache box', () => {
     expect(entry.data).not.toContain('a.mp3');
   });
 
+  it('keeps a media address too long for a box key under a digest, downloaded once', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      return new Response(new Uint8Array(7));
+    });
+    setFileCache(new DownloadsCache(new MemoryDownloadIndex(), new MemoryDownloadStore()));
+    const long = `http://svc.test/media/${'a'.repeat(294)}.mp3`;
+    const other = `${long.slice(0, -5)}b.mp3`;
+    expect(new TextEncoder().encode(long).length).toBe(320);
+    await MCacheManager.writeFile(long);
+    await MCacheManager.writeFile(other);
+    expect(MCacheManager.read(long)).toMatch(/^downloads\//);
+    expect(MCacheManager.read(other)).not.toBe(MCacheManager.read(long));
+    expect(fetched).toEqual([long, other]);
+    // Counted like any entry, and gone with the rest.
+    const keys = box('cache').keys() as string[];
+    expect(keys).toHaveLength(2);
+    expect(keys.every((key) => key.startsWith('long#320#'))).toBe(true);
+    expect((box('cache').get(keys[0] as string) as CacheModel).size).toBe(7);
+    await MCacheManager.delete(long);
+    expect(MCacheManager.read(long)).toBeNull();
+    expect(MCacheManager.read(other)).not.toBeNull();
+    await MCacheManager.clear();
+    expect(box('cache').length).toBe(0);
+  });
+
   it('stores nothing when the download fails', async () => {
     vi.stubGlobal('fetch', async () => new Response('gone', { status: 404 }));
     setFileCache(new DownloadsCache(new MemoryDownloadIndex(), new MemoryDownloadStore()));

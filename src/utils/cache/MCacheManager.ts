@@ -1,11 +1,22 @@
 // The response and file cache in the box "cache": answer texts of cacheable requests and the
 // local paths of downloaded files, each valid for one day after writing.
 import { box } from '../boxes/boxStore';
+import { fitsTextKey, textDigest, utf8Length } from '../boxes/keyDigest';
 import { CacheModel } from './CacheModel';
 import { fileCache } from './fileCache';
 
 function cacheBox() {
   return box<CacheModel>('cache');
+}
+
+/**
+ * The box key of an entry: the key itself, or, for a key too long for a box (a long media
+ * address), "long#", its length in UTF-8 bytes, "#" and two independent digests of it. Request
+ * keys begin with "/" and addresses with their scheme, so the forms never meet.
+ */
+export function entryKey(key: string): string {
+  if (fitsTextKey(key)) return key;
+  return `long#${utf8Length(key)}#${textDigest(key)}-${textDigest(key, 0x9e3779b9)}`;
 }
 
 /**
@@ -24,14 +35,14 @@ export const MCacheManager = {
 
   async write(path: string, text: string, params?: Record<string, string> | null): Promise<void> {
     await cacheBox().put(
-      path + paramsText(params),
+      entryKey(path + paramsText(params)),
       new CacheModel({ data: text }, MCacheManager.now),
     );
   },
 
   /** The entry's data while it is unexpired; an expired entry stays in the box. */
   read(key: string): string | null {
-    const entry = cacheBox().get(key);
+    const entry = cacheBox().get(entryKey(key));
     if (!(entry instanceof CacheModel)) return null;
     return MCacheManager.now() < entry.expireAt ? entry.data : null;
   },
@@ -40,13 +51,13 @@ export const MCacheManager = {
   async writeFile(address: string, headers?: Record<string, string>): Promise<void> {
     const file = await fileCache().download(address, headers);
     await cacheBox().put(
-      address,
+      entryKey(address),
       new CacheModel({ data: file.path, size: file.size }, MCacheManager.now),
     );
   },
 
   delete(key: string): Promise<void> {
-    return cacheBox().delete(key);
+    return cacheBox().delete(entryKey(key));
   },
 
   deleteContent(id: number): Promise<void> {

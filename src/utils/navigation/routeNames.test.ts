@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namedPath } from './routeNames';
+import { namedPath, pathParams } from './routeNames';
 
 describe('named routes', () => {
   it.each([
@@ -16,5 +16,25 @@ describe('named routes', () => {
 
   it('refuses a missing parameter', () => {
     expect(() => namedPath('leitnerDetail')).toThrow('level');
+  });
+
+  it.each([
+    ['dictionaryDetail', '/dictionary/go', { word: 'go' }],
+    ['dictionaryDetail', '/dictionary/a%2Fb%3Fc%23d%25', { word: 'a/b?c#d%' }],
+    ['dictionaryDetail', '/dictionary/100%2525', { word: '100%25' }],
+    ['dictionaryDetail', '/dictionary/%E0%A4%A', { word: '%E0%A4%A' }],
+    ['dictionaryVideos', '/dictionary/go%20on/videos', { word: 'go on' }],
+    ['dictionaryDetail', '/dictionary/go/videos', null],
+    ['leitnerDetail', '/leitner/3', { level: '3' }],
+  ] as const)('%s reads %s as %j', (name, path, params) => {
+    expect(pathParams(name, path)).toEqual(params);
+  });
+
+  it('reads back every word it encoded', () => {
+    for (const word of ['go', "what's up", 'a/b?c#d%', '%25', 'کتاب', ' ']) {
+      expect(pathParams('dictionaryDetail', namedPath('dictionaryDetail', { word }))).toEqual({
+        word,
+      });
+    }
   });
 });

@@ -45,3 +45,32 @@ export function namedPath(
     return encodeURIComponent(String(value));
   });
 }
+
+/**
+ * The parameters of a named route read from a path, each decoded from its one segment (the
+ * router's own decoding leaves some marks encoded and decodes others); null when the path is
+ * not that route's.
+ */
+export function pathParams(name: RouteName, pathname: string): Record<string, string> | null {
+  const keys: string[] = [];
+  const pattern = routePaths[name]
+    .split('/')
+    .map((part) => {
+      if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      keys.push(part.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  const match = new RegExp(`^${pattern}/?$`).exec(pathname);
+  if (!match) return null;
+  const params: Record<string, string> = {};
+  keys.forEach((key, index) => {
+    const raw = match[index + 1] ?? '';
+    try {
+      params[key] = decodeURIComponent(raw);
+    } catch {
+      params[key] = raw;
+    }
+  });
+  return params;
+}
