@@ -3,6 +3,8 @@
 import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { setMusicPlayerCategoryHook } from './components/category/musicPlayerCategory';
+import { appMusicPlayer } from './components/media/music/appMusicPlayer';
 import { HidesMusicBar } from './components/media/music/HidesMusicBar';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
@@ -14,6 +16,7 @@ import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { ContentRoute } from './views/home/content/ContentView';
+import { setMusicPlayerPause } from './views/home/content/musicPlayer';
 import { ContentTextRoute } from './views/home/contents/ContentTextView';
 import { CountryPicker } from './views/intro/login/CountryPicker';
 import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
@@ -50,6 +53,11 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
   const opened = useOpenedExtras();
   return opened === undefined ? <Navigate to={props.fallback} replace /> : props.children;
 }
+
+// Card taps arm the app-wide player's review credit; the lesson pager pauses it. Neither makes
+// the player: it is made when the music bar is first shown.
+setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
+setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
 
 /** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {

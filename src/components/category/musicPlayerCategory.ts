@@ -1,8 +1,7 @@
 // The category whose review the app-wide music player credits once an item has played far
-// enough: a card tap arms the player's credit for it.
-import { appMusicPlayer } from '../media/music/appMusicPlayer';
+// enough. The player is not in the app yet: it takes over this hook point when it arrives.
 
-let categoryHook: (id: number | null) => void = (id) => appMusicPlayer.setCategoryId(id);
+let categoryHook: (id: number | null) => void = () => undefined;
 let openedLast: number | null = null;
 
 /** Marks the category of the song lessons opened last. */

@@ -6,7 +6,11 @@ import { playerRig, type PlayerRig } from '../../../cubit/music_player/testContr
 import { ContentTbl3 } from '../../../models/contents/ContentTbl3';
 import { musicPlayerProvider } from '../../../provider/music_player/musicPlayerProvider';
 import { MusicPlayerWrapper } from '../../../views/home/content/MusicPlayerWrapper';
-import { setMusicPlayerCategory } from '../../category/musicPlayerCategory';
+import { setMusicPlayerPause } from '../../../views/home/content/musicPlayer';
+import {
+  setMusicPlayerCategory,
+  setMusicPlayerCategoryHook,
+} from '../../category/musicPlayerCategory';
 import { appMusicPlayer } from './appMusicPlayer';
 import { HidesMusicBar } from './HidesMusicBar';
 import { MusicPlayerWidget } from './MusicPlayerWidget';
@@ -53,12 +57,17 @@ beforeEach(() => {
     made += 1;
     return new MusicPlayerCubit(musicPlayerProvider.notifier, rig.deps);
   });
+  // As the route table wires them.
+  setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
+  setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
 });
 
 afterEach(() => {
   cleanup();
   appMusicPlayer.resetForTests();
   musicPlayerProvider.resetForTests();
+  setMusicPlayerCategoryHook(() => undefined);
+  setMusicPlayerPause(() => undefined);
 });
 
 async function started(player: MusicPlayerCubit, entry: ContentTbl3) {

@@ -1,8 +1,7 @@
-// The pager keeps the app-wide music player quiet while a lesson other than a song is shown: it
-// pauses the player after each of its builds and after every state of the player.
-import { appMusicPlayer } from '../../../components/media/music/appMusicPlayer';
+// The pager keeps the app-wide music player quiet while a lesson other than a song is shown.
+// The player is not in the app yet: pausing is a hook point that does nothing until it is.
 
-let pauseHook: () => void = () => appMusicPlayer.existing?.pause();
+let pauseHook: () => void = () => undefined;
 
 export function pauseMusicPlayer(): void {
   pauseHook();
@@ -11,9 +10,4 @@ export function pauseMusicPlayer(): void {
 /** Puts the player's pause in place (the player, or a test). */
 export function setMusicPlayerPause(pause: () => void): void {
   pauseHook = pause;
-}
-
-/** Calls the listener on every state of the app-wide player; returns the unsubscribe. */
-export function listenMusicPlayer(listener: () => void): () => void {
-  return appMusicPlayer.listen(listener);
 }
