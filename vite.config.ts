@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ionicContainerRoute } from './scripts/ionicContainerRoute';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => {
   const standIn = `http://127.0.0.1:${env.VITE_DEVSERVICE_PORT || '8787'}`;
   return {
     plugins: [
+      ionicContainerRoute(),
       react(),
       VitePWA({
         strategies: 'injectManifest',
@@ -54,6 +56,8 @@ export default defineConfig(({ mode }) => {
         : undefined,
     },
     worker: { format: 'es' },
+    // Served from its own file in development, so the router mend above applies to it too.
+    optimizeDeps: { exclude: ['@ionic/react-router'] },
     server: {
       proxy: {
         '/api': standIn,

@@ -164,6 +164,7 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await expect(page).not.toHaveURL(/\/player$/);
   await expectShown(page.getByTestId('music-bar'));
   expect(await isShown(page.getByTestId('music-bar-name'))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('bar.png') });
 
   // Close: the player forgets the song and the bar goes away.
   await page.getByTestId('music-bar-close').click();

@@ -30,6 +30,7 @@ export async function musicAppStart(): Promise<void> {
     { initTranslations },
     { Tarsimol },
     { appMusicPlayer },
+    { firstLocation },
   ] = await Promise.all([
     import('@ionic/react'),
     import('react-dom/client'),
@@ -40,14 +41,15 @@ export async function musicAppStart(): Promise<void> {
     import('../../src/utils/i18n'),
     import('../../src/tarsimol'),
     import('../../src/components/media/music/appMusicPlayer'),
+    import('../../src/routes'),
   ]);
   const language = await startUp();
   setupIonicReact({ mode: 'md' });
   applyThemes();
   applyDocumentLanguage(language);
   await initTranslations(language);
-  // The app's own first location.
-  history.replaceState(null, '', '/');
+  // The app's own first location, as the address the app is opened at.
+  history.replaceState(null, '', firstLocation());
   const container = document.createElement('div');
   container.id = 'root';
   document.body.append(container);
