@@ -57,6 +57,23 @@ async function expectPlaying(page: Page, songId: number): Promise<void> {
   await expect.poll(async () => (await now(page)).playing).toBe(true);
 }
 
+/** Starts the app on the harness page and signs a new user in through its screens. */
+async function signInThroughScreens(page: Page): Promise<void> {
+  await openHarness(page);
+  await callHarness(page, 'musicAppStart');
+  const mobile = freshNumber();
+  await expect(page).toHaveURL(/\/login$/);
+  await route(page, 'login').getByTestId('phone-field').fill(mobile);
+  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
+  await expect(page).toHaveURL(/\/verify$/);
+  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
+    code: string;
+  };
+  await route(page, 'verify').getByTestId('code-field').fill(code);
+  await expect(page).toHaveURL(/\/home$/);
+  await expectShown(page.getByTestId('tab-home'));
+}
+
 test.beforeEach(async ({ page }) => {
   // Keeps the handlers the app gives the browser's media session, so the test can fire them as
   // the notification's buttons would.
@@ -77,18 +94,7 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await openHarness(page);
   await callHarness(page, 'musicAppStart');
 
-  // Sign in through the app's own screens.
-  const mobile = freshNumber();
-  await expect(page).toHaveURL(/\/login$/);
-  await route(page, 'login').getByTestId('phone-field').fill(mobile);
-  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  await expectShown(page.getByTestId('tab-home'));
+  await signInThroughScreens(page);
   await expect(page.getByTestId('music-bar')).toHaveCount(0);
 
   // A song starts as the song screen starts one, with its queue.
@@ -170,4 +176,78 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await page.getByTestId('music-bar-close').click();
   await expect(page.getByTestId('music-bar')).toHaveCount(0);
   expect((await now(page)).songId).toBeNull();
+});
+
+const cell = (page: Page, name: string, id: number) =>
+  route(page, name).locator(`[data-testid="category-cell"][data-id="${id}"]`);
+
+async function credits(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get('/__control/requests')).json()) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log.filter((entry) => entry.path === '/api/review/').map((e) => e.query.category_id!);
+}
+
+test('a lesson that is not a song keeps the player paused, also when it is started again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInThroughScreens(page);
+
+  // A rich-text lesson pauses a song started over it, also one started again.
+  const grammar = cell(page, 'home', 104);
+  // The grammar card is on the level's second page, loaded at the end of the list.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      return grammar.count();
+    })
+    .toBe(1);
+  await grammar.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expectShown(grammar);
+  await grammar.click();
+  await cell(page, 'category', 213).click();
+  await expectShown(route(page, 'content').getByTestId('content-tbl16'));
+  await callHarness(page, 'musicPlay', 32, [31, 32]);
+  await expect.poll(async () => (await now(page)).songId).toBe(32);
+  await expect.poll(async () => (await now(page)).duration).toBeGreaterThan(0);
+  expect((await now(page)).playing).toBe(false);
+  await fireSession(page, 'play');
+  await expect.poll(async () => (await session(page)).state).toBe('paused');
+  expect((await now(page)).playing).toBe(false);
+
+  // Once the lesson is left, the song plays again.
+  await page.goBack();
+  await expectShown(cell(page, 'category', 213));
+  await fireSession(page, 'play');
+  await expectPlaying(page, 32);
+});
+
+test('a song card arms the review credit, sent once at 70 % of a song', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInThroughScreens(page);
+
+  // The songs level's card of song lessons arms the player's credit for its category.
+  const songs = cell(page, 'home', 728);
+  await songs.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expectShown(songs);
+  await songs.click();
+  await expectShown(cell(page, 'category', 301));
+  await cell(page, 'category', 301).click();
+  await expectShown(route(page, 'content').getByTestId('lesson-not-implemented'));
+  await page.goBack();
+  await expectShown(cell(page, 'category', 301));
+  await page.request.delete('/__control/requests');
+
+  // Two songs play through; only the first to pass 70 % credits, once.
+  await callHarness(page, 'musicPlay', 31, [31, 32]);
+  await expectPlaying(page, 31);
+  await expect.poll(() => credits(page), { timeout: 10_000 }).toEqual(['301']);
+  await expect.poll(async () => (await now(page)).songId, { timeout: 10_000 }).toBe(32);
+  await expect
+    .poll(async () => (await now(page)).position, { timeout: 10_000 })
+    .toBeGreaterThan(4_000);
+  expect(await credits(page)).toEqual(['301']);
 });
