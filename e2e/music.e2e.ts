@@ -158,6 +158,28 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await page.getByTestId('tab-home').click();
   await expectShown(page.getByTestId('tab-home'));
 
+  // The page going to the background (another app, the screen off) does not pause the song.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const hidden = await now(page);
+  await expect
+    .poll(async () => {
+      const later = await now(page);
+      return later.playing && (later.position > hidden.position || later.songId !== hidden.songId);
+    })
+    .toBe(true);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => 'visible',
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
   // A tap on the bar opens the player page; the bar hides while it is open.
   await toggle.click();
   await expect(toggle).toHaveAttribute('data-playing', 'false');
