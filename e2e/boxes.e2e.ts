@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness, waitForHarness } from './harnessPage';
 
 type Plain = null | number | boolean | string | Plain[] | { cache: [string, number, number] };
 interface BoxesHarness {
@@ -20,34 +21,18 @@ interface BoxesHarness {
   boxesListFiles(directory: string): Promise<[string, number][]>;
 }
 
-async function harness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-}
-
-async function call<K extends keyof BoxesHarness>(
+/** `callHarness`, typed by the box functions of the harness page. */
+function call<K extends keyof BoxesHarness>(
   page: Page,
   name: K,
   ...args: Parameters<BoxesHarness[K]>
 ): Promise<Awaited<ReturnType<BoxesHarness[K]>>> {
-  const result: unknown = await page.evaluate(
-    ({ name, args }) => {
-      const h = (window as unknown as { harness: Record<string, (...a: unknown[]) => unknown> })
-        .harness;
-      const run = h[name];
-      if (!run) throw new Error(`no harness function ${name}`);
-      return run(...args);
-    },
-    { name: name as string, args: args as unknown[] },
-  );
-  return result as Awaited<ReturnType<BoxesHarness[K]>>;
+  return callHarness(page, name, ...args);
 }
 
 test('boxes on the origin file system survive a reload', async ({ page }) => {
   const directory = `e2e-boxes-${Date.now()}`;
-  await harness(page);
+  await openHarness(page);
   await call(page, 'boxesUseOpfs', directory);
   await call(page, 'boxesPutAll', 'user', [
     ['api_token', 'token-1'],
@@ -68,9 +53,7 @@ test('boxes on the origin file system survive a reload', async ({ page }) => {
   expect(scrollBefore.compactions).toBe(1);
 
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
+  await waitForHarness(page);
   await call(page, 'boxesUseOpfs', directory);
   expect((await call(page, 'boxesRead', 'user')).entries).toEqual([
     ['api_token', 'token-1'],
@@ -97,12 +80,12 @@ test('boxes on the origin file system survive a reload', async ({ page }) => {
 
 test('a second tab cannot open a box that the first holds', async ({ page, context }) => {
   const directory = `e2e-boxes-held-${Date.now()}`;
-  await harness(page);
+  await openHarness(page);
   await call(page, 'boxesUseOpfs', directory);
   await call(page, 'boxesPut', 'settings', 'subtitle_size', 20);
 
   const other = await context.newPage();
-  await harness(other);
+  await openHarness(other);
   await call(other, 'boxesUseOpfs', directory);
   const refusal = await call(other, 'boxesTryOpen', 'settings');
   expect(refusal).toMatch(/NoModificationAllowedError/);
@@ -115,7 +98,7 @@ test('boxes on the origin file system recover a torn tail and a cut-short compac
   page,
 }) => {
   const directory = `e2e-boxes-recovery-${Date.now()}`;
-  await harness(page);
+  await openHarness(page);
   await call(page, 'boxesUseOpfs', directory);
   const a = await call(page, 'boxesFrame', 'a', 1);
   const b = await call(page, 'boxesFrame', 7, 'seven');

@@ -64,9 +64,8 @@ test('a cacheable answer survives going offline and a reload', async ({ page, co
     'clientStored',
     '/client-fixtures/persian/',
   );
-  // Until the box store keeps its boxes in files, nothing at all outlives a reload.
-  test.skip(stored.probe === null, 'boxes are kept in memory by this build');
-  expect(stored.cached).toBe(true);
+  // The harness keeps its boxes in files: both the probe and the cache entry outlive the reload.
+  expect(stored).toEqual({ cached: true, probe: 1.5 });
   const offline = await callHarness<{ status: number; text: string }>(
     page,
     'clientCachedGet',

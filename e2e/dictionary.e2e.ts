@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callHarness, openHarness } from './harnessPage';
+import { callHarness, openHarness, requestLog, signIn } from './harnessPage';
 import { expectShown } from './shown';
 
 const route = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 async function searches(page: Page): Promise<string[]> {
-  const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];
+  const log = await requestLog(page);
   return log.filter((r) => r.path === '/api/dictionaryv2/search/').map((r) => r.query.q ?? '');
 }
 
@@ -51,18 +45,7 @@ async function backFromWordPage(page: Page): Promise<void> {
 /** A token of a new account, for the harness page. */
 async function tokenOfNewAccount(page: Page): Promise<string> {
   phone += 1;
-  const mobile = String(phone);
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'e2e-dictionary' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code, device_id: 'e2e-dictionary' },
-  });
-  return ((await verified.json()) as { api_token: string }).api_token;
+  return (await signIn(page, { mobile: String(phone), deviceId: 'e2e-dictionary' })).token;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -188,7 +171,7 @@ test.describe('through the harness page', () => {
       state: 'empty',
       similarWords: [],
     });
-    const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];
+    const log = await requestLog(page);
     expect(log.filter((r) => r.path.startsWith('/api/dictionaryv2/'))).toEqual([]);
   });
 

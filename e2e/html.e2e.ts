@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHarness } from './harnessPage';
 
 interface Harness {
   renderServiceHtml(html: string, filterMessages?: boolean): void;
@@ -29,9 +30,8 @@ const hostile = [
   `<form action="javascript:window.ran.push('form')"><button>go</button></form>`,
 ].join('\n');
 
-async function openHarness(page: Page) {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => window.harnessReady === true);
+async function openHtmlHarness(page: Page) {
+  await openHarness(page);
   await page.evaluate(() => (window.ran = []));
 }
 
@@ -47,7 +47,7 @@ async function settle(page: Page, selector: string) {
 }
 
 test('hostile service HTML shown through the content body runs nothing', async ({ page }) => {
-  await openHarness(page);
+  await openHtmlHarness(page);
   const start = page.url();
   await page.evaluate((html) => window.harness.renderServiceHtml(html), hostile);
   await settle(page, '#html-host');
@@ -78,7 +78,7 @@ test('hostile service HTML shown through the content body runs nothing', async (
 test('the same HTML pasted unsanitised would run, so the check above can fail', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHtmlHarness(page);
   await page.evaluate((html) => {
     const control = document.createElement('div');
     control.id = 'control';
@@ -90,7 +90,7 @@ test('the same HTML pasted unsanitised would run, so the check above can fail', 
 });
 
 test('a message link that tries to break out of its element runs nothing', async ({ page }) => {
-  await openHarness(page);
+  await openHtmlHarness(page);
   await page.evaluate(() =>
     window.harness.renderServiceHtml(
       `<p>https://127.0.0.1/x.jpg" onerror="window.ran.push('message')</p><p>https://127.0.0.1/a.mp3</p>`,
@@ -104,7 +104,7 @@ test('a message link that tries to break out of its element runs nothing', async
 });
 
 test('a web link opens outside the app and the page stays right to left', async ({ page }) => {
-  await openHarness(page);
+  await openHtmlHarness(page);
   await page.evaluate(() =>
     window.harness.renderServiceHtml(`<p>سلام <a href="https://t.me/tarsimol">کانال</a></p>`),
   );

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 
-interface PopupsHarness {
-  popupsStart(interfaces: string[], offer: unknown): void;
-  popupsState(): { runs: number; vpn: boolean; update: boolean; opened: string[] };
-}
+type PopupsState = { runs: number; vpn: boolean; update: boolean; opened: string[] };
 
 /** The harness page's globals, as this file uses them. */
-type HarnessWindow = { harness: PopupsHarness; harnessReady?: boolean; ran: string[] };
+type HarnessWindow = { ran: string[] };
 
 const shownPage = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
@@ -16,13 +15,14 @@ test.describe('onboarding tour', () => {
     await page.goto('/onboard');
     const tour = shownPage(page, 'onboard');
     const next = tour.getByTestId('onboarding-next');
-    await expect(tour.getByTestId('onboarding-header').locator('img')).toBeVisible();
+    await expectShown(tour.getByTestId('onboarding-header').locator('img'));
     for (let i = 0; i < 5; i++) await next.click();
     await expect(tour.getByTestId('onboarding-indicator')).toHaveAttribute('data-current', '5');
     await expect(tour.getByTestId('onboarding-header')).toHaveText('دوره داستان‌های کوتاه');
     await expect(next).toHaveText('شروع');
     await next.click();
     await expect(page).toHaveURL(/\/login$/);
+    await expectShown(shownPage(page, 'login').getByTestId('phone-field'));
   });
 
   test('"Skip" opens sign-in from a middle page', async ({ page }) => {
@@ -72,7 +72,7 @@ test.describe('e-mail sign-up', () => {
     await form.getByTestId('signup-password').fill('abcdefgh');
     await form.getByTestId('signup-confirmation').fill('abcdefgh');
     await form.getByTestId('signup-submit').locator('ion-button').click();
-    await expect(form.getByTestId('refusal-password')).toBeVisible();
+    await expectShown(form.getByTestId('refusal-password'));
     await expect(form.getByTestId('refusal-email')).toHaveCount(0);
     expect(sent).toEqual([]);
   });
@@ -86,13 +86,14 @@ test.describe('e-mail sign-up', () => {
     await form.getByTestId('signup-submit').locator('ion-button').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(shownPage(page, 'home')).toBeAttached();
+    // The home root is drawn, not left black under the sign-up screen's move.
+    await expectShown(shownPage(page, 'home').getByTestId('category-cell').first());
   });
 });
 
 test.describe('start-up pop-ups', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/e2e/harness/index.html');
-    await page.waitForFunction(() => (window as unknown as HarnessWindow).harnessReady === true);
+    await openHarness(page);
   });
 
   const offer = {
@@ -104,10 +105,7 @@ test.describe('start-up pop-ups', () => {
 
   test('the VPN warning, then the update offer, once per run', async ({ page }) => {
     await page.evaluate(() => ((window as unknown as HarnessWindow).ran = []));
-    await page.evaluate(
-      (o) => (window as unknown as HarnessWindow).harness.popupsStart(['wlan0', 'tun0'], o),
-      offer,
-    );
+    await callHarness(page, 'popupsStart', ['wlan0', 'tun0'], offer);
     const warning = page.getByTestId('vpn-warning');
     await expect(warning).toContainText('Your vpn is active!');
     // "Got it" keeps to the card's right edge.
@@ -121,11 +119,11 @@ test.describe('start-up pop-ups', () => {
     await expect(update.getByTestId('html-content')).toHaveText('Faster');
     // A tap on the card keeps it; a tap beside it closes it.
     await update.getByTestId('update-title').click();
-    await expect(update).toBeVisible();
+    await expectShown(update);
     await page.getByTestId('popup-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(update).toHaveCount(0);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.popupsState()))
+      .poll(() => callHarness<PopupsState>(page, 'popupsState'))
       .toEqual({
         runs: 1,
         vpn: true,
@@ -134,28 +132,18 @@ test.describe('start-up pop-ups', () => {
       });
     expect(await page.evaluate(() => (window as unknown as HarnessWindow).ran)).toEqual([]);
 
-    await page.evaluate(
-      (o) => (window as unknown as HarnessWindow).harness.popupsStart(['tun0'], o),
-      offer,
-    );
+    await callHarness(page, 'popupsStart', ['tun0'], offer);
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as HarnessWindow).harness.popupsState().runs),
-      )
+      .poll(() => callHarness<PopupsState>(page, 'popupsState').then((state) => state.runs))
       .toBe(2);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('"Update" opens the store page and closes the offer', async ({ page }) => {
-    await page.evaluate(
-      (o) => (window as unknown as HarnessWindow).harness.popupsStart([], o),
-      offer,
-    );
+    await callHarness(page, 'popupsStart', [], offer);
     await page.getByTestId('update-offer').getByText('Update').click();
     await expect(page.getByTestId('update-offer')).toHaveCount(0);
-    const state = await page.evaluate(() =>
-      (window as unknown as HarnessWindow).harness.popupsState(),
-    );
+    const state = await callHarness<PopupsState>(page, 'popupsState');
     expect(state.opened).toHaveLength(1);
     expect(state.opened[0]).toMatch(/^https:\/\//);
     expect(state).toMatchObject({ vpn: false, update: true });

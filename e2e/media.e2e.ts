@@ -1,19 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 import {
   installFakeSpeechRecognition,
   type SpeechRecognitionFakeControl,
 } from '../src/platform/speech_recognition/installFakeSpeechRecognition';
 
 interface MediaWindow {
-  harnessReady?: boolean;
-  harness: { mountMediaButtons(): Promise<void>; setMediaClipState(state: string): void };
   speechRecognitionFake: SpeechRecognitionFakeControl;
 }
 
 async function mount(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() => (window as unknown as MediaWindow).harness.mountMediaButtons());
+  await openHarness(page);
+  await callHarness(page, 'mountMediaButtons');
 }
 
 test.describe('media buttons in the browser', () => {
@@ -32,7 +31,7 @@ test.describe('media buttons in the browser', () => {
 
     await microphone.click();
     await expect(page.getByTestId('started')).toHaveText('true');
-    await expect(microphone.locator('[data-animation="recorder"] svg')).toBeVisible();
+    await expectShown(microphone.locator('[data-animation="recorder"] svg'));
     expect(
       await page.evaluate(() => (window as unknown as MediaWindow).speechRecognitionFake.langs),
     ).toEqual(['en-US']);
@@ -44,7 +43,7 @@ test.describe('media buttons in the browser', () => {
       (window as unknown as MediaWindow).speechRecognitionFake.say('good morning'),
     );
     await expect(page.getByTestId('heard')).toHaveText('good morning');
-    await expect(microphone.locator('img')).toBeVisible();
+    await expectShown(microphone.locator('img'));
   });
 
   test('a turn stopped by a second tap gives no answer; a failed one answers empty', async ({
@@ -76,31 +75,22 @@ test.describe('media buttons in the browser', () => {
   test('the headphone buttons show moving bars while their sound plays', async ({ page }) => {
     const plain = page.getByTestId('headphone').getByRole('button');
     const accent = page.getByTestId('accent-headphone').getByRole('button');
-    await expect(plain.locator('ion-icon')).toBeVisible();
+    await expectShown(plain.locator('ion-icon'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 0, 128)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('playing'),
-    );
-    await expect(plain.locator('[data-animation="equlizer"] svg')).toBeVisible();
-    await expect(accent.locator('[data-animation="equlizer"] svg')).toBeVisible();
+    await callHarness(page, 'setMediaClipState', 'playing');
+    await expectShown(plain.locator('[data-animation="equlizer"] svg'));
+    await expectShown(accent.locator('[data-animation="equlizer"] svg'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.evaluate(() =>
-      (window as unknown as MediaWindow).harness.setMediaClipState('completed'),
-    );
-    await expect(plain.locator('ion-icon')).toBeVisible();
+    await callHarness(page, 'setMediaClipState', 'completed');
+    await expectShown(plain.locator('ion-icon'));
   });
 });
 
 test('a page knows whether it is on top while another page is pushed over it and popped', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(() => (window as unknown as MediaWindow).harnessReady === true);
-  await page.evaluate(() =>
-    (
-      window as unknown as { harness: { mountPageStack(): Promise<void> } }
-    ).harness.mountPageStack(),
-  );
+  await openHarness(page);
+  await callHarness(page, 'mountPageStack');
   const onTopLog = () =>
     page.evaluate(() => (window as unknown as { onTopLog: boolean[] }).onTopLog);
   await expect(page.getByTestId('probe')).toHaveText('true');

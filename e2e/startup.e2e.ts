@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
 import { expectShown } from './shown';
 
 async function openApp(page: Page, savedLocale: string | null): Promise<void> {
@@ -37,15 +38,8 @@ test.describe('cold start', () => {
 
 /** Opens the harness page with a themed app bar, page and tab bar. */
 async function openThemePreview(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { harness: { showThemePreview: () => Promise<void> } }
-    ).harness.showThemePreview(),
-  );
+  await openHarness(page);
+  await callHarness(page, 'showThemePreview');
   await expect(page.locator('ion-title')).toHaveText('Tarsimol');
   await page.evaluate(async () => {
     for (const element of document.querySelectorAll('ion-toolbar, ion-content, ion-tab-bar')) {
@@ -156,13 +150,7 @@ for (const [scheme, pageBackground, toolbarBackground, tabBarBackground] of [
       page,
     }) => {
       await openThemePreview(page);
-      await page.evaluate(() =>
-        (
-          window as unknown as {
-            harness: { showPreviewSnackBar: (text: string, ms: number) => Promise<void> };
-          }
-        ).harness.showPreviewSnackBar('No connection!', 1500),
-      );
+      await callHarness(page, 'showPreviewSnackBar', 'No connection!', 1500);
       const snackBar = page.getByRole('status');
       await expect(snackBar).toHaveText('No connection!');
       const look = await snackBar.evaluate(async (element) => {
@@ -193,10 +181,7 @@ test('a withdrawal started as the page goes away still reaches the service', asy
   request,
 }) => {
   await request.delete('/__control/requests');
-  await page.goto('/e2e/harness/index.html');
-  await page.waitForFunction(
-    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-  );
+  await openHarness(page);
   await page.evaluate(() => {
     const { fetchOutlivingPage } = (
       window as unknown as {
@@ -221,19 +206,10 @@ test('a withdrawal started as the page goes away still reaches the service', asy
 
 test.describe('the root application follows the page', () => {
   type Logged = { method: string; path: string }[];
-  type LifecycleWindow = {
-    harness: { followAppLifecycle: (token: string | null) => Promise<void> };
-  };
 
   async function follow(page: Page, token: string | null): Promise<void> {
-    await page.goto('/e2e/harness/index.html');
-    await page.waitForFunction(
-      () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-    );
-    await page.evaluate(
-      (t) => (window as unknown as LifecycleWindow).harness.followAppLifecycle(t),
-      token,
-    );
+    await openHarness(page);
+    await callHarness(page, 'followAppLifecycle', token);
   }
 
   /** Makes the page report itself hidden or visible, as a phone does when the app is left. */
@@ -330,15 +306,8 @@ for (const [scheme, expected] of [
     test('fill inputs, mark unselected controls, keep the buttons flat and colour the tiles as the theme says', async ({
       page,
     }) => {
-      await page.goto('/e2e/harness/index.html');
-      await page.waitForFunction(
-        () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-      );
-      await page.evaluate(() =>
-        (
-          window as unknown as { harness: { showControlsPreview: () => Promise<void> } }
-        ).harness.showControlsPreview(),
-      );
+      await openHarness(page);
+      await callHarness(page, 'showControlsPreview');
       await page.locator('[data-testid="tile-open"] .m-tile-header').click();
       await expect(page.locator('[data-testid="tile-open"] p')).toHaveText('Row');
       await page.locator('[data-testid="filled-input"] input').focus();

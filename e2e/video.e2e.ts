@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callHarness, openHarness } from './harnessPage';
+import { callHarness, openHarness, signIn } from './harnessPage';
 import { expectShown, isShown } from './shown';
 
 interface Logged {
@@ -16,18 +16,9 @@ interface Value {
   duration: number;
 }
 
-async function signIn(page: Page, mobile: string): Promise<string> {
-  const sent = await page.request.post('/api/main/code/send/', {
-    form: { mobile, country_code: '+98', device_id: 'video-e2e' },
-  });
-  const { user_id: userId } = (await sent.json()) as { user_id: number };
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  const verified = await page.request.post('/api/main/code/verify/', {
-    form: { user_id: String(userId), code: sms.code, device_id: 'video-e2e' },
-  });
-  return String(((await verified.json()) as { api_token: unknown }).api_token);
+/** The token of the account with this phone number, signed in at the stand-in. */
+async function tokenFor(page: Page, mobile: string): Promise<string> {
+  return (await signIn(page, { mobile, deviceId: 'video-e2e' })).token;
 }
 
 async function mediaLog(page: Page, path: string): Promise<Logged[]> {
@@ -61,7 +52,7 @@ test.describe('media that needs the token', () => {
     page,
     baseURL,
   }) => {
-    const token = await signIn(page, '9121110001');
+    const token = await tokenFor(page, '9121110001');
     await openHarness(page);
     expect(await callHarness(page, 'videoSetUp', token)).toBe(true);
     const address = `${baseURL}${videoPath}`;
@@ -106,7 +97,7 @@ test.describe('media that needs the token', () => {
       page,
       baseURL,
     }) => {
-      const token = await signIn(page, '9121110002');
+      const token = await tokenFor(page, '9121110002');
       await openHarness(page);
       expect(await callHarness(page, 'videoSetUp', token, false)).toBe(false);
       await callHarness(page, 'mountVideo', { address: `${baseURL}${videoPath}` });
@@ -120,7 +111,7 @@ test.describe('media that needs the token', () => {
 });
 
 test('a video on another host plays and never gets the token', async ({ page }) => {
-  const token = await signIn(page, '9121110003');
+  const token = await tokenFor(page, '9121110003');
   await openHarness(page);
   expect(await callHarness(page, 'videoSetUp', token)).toBe(true);
   const port = new URL(page.url()).port;
@@ -164,7 +155,7 @@ test.describe('the full-screen page', () => {
     page,
     baseURL,
   }) => {
-    const token = await signIn(page, '9121110004');
+    const token = await tokenFor(page, '9121110004');
     // A wide screen, where the app's surface is 700 px wide in the middle.
     await page.setViewportSize({ width: 1280, height: 800 });
     await openHarness(page);

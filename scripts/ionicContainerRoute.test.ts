@@ -10,6 +10,7 @@ describe('the router mend', () => {
     const mended = mendContainerRoute(code);
     expect(mended).not.toBe(code);
     expect(mended).toContain("routePath !== '/*'");
+    expect(mended).toContain('enteringViewItem = undefined;');
   });
 
   it('refuses code it does not know', () => {

@@ -1,46 +1,106 @@
 // The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
 // and the routes that open above the shell and cover its bars.
-import { IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
-import { Navigate, Route } from 'react-router-dom';
-import { setMusicPlayerCategoryHook } from './components/category/musicPlayerCategory';
+import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
+import { setMusicPlayerCategoryHook } from './provider/hookPoints';
 import { appMusicPlayer } from './components/media/music/appMusicPlayer';
 import { HidesMusicBar } from './components/media/music/HidesMusicBar';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
-import { OnboardingView } from './views/intro/onboarding/OnboardingView';
-import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/content/ContentView';
-import { setMusicPlayerPause } from './views/home/content/musicPlayer';
-import { ContentTextRoute } from './views/home/contents/ContentTextView';
-import { CountryPicker } from './views/intro/login/CountryPicker';
-import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
-import { VerifyView } from './views/intro/verify/VerifyView';
+import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
+import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
+import { LeitnerView } from './views/leitner/LeitnerView';
+import { countryPickerPath } from './views/intro/login/countryPickerPath';
+import { lazyPage } from './utils/navigation/lazyPage';
 
-function hasToken(): boolean {
-  return UserBox.apiToken !== null;
+/** A screen whose code could not be fetched: the app's error state with a retry. */
+function pageNotFetched(retry: () => void) {
+  return (
+    <IonPage>
+      <IonContent>
+        <MLoader isError withBackground onTap={retry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+// Screens that a signed-in start does not show: their code is fetched when they first open, or
+// in an idle moment after the first screen (`preloadScreens`).
+const onboarding = lazyPage(
+  async () => (await import('./views/intro/onboarding/OnboardingView')).OnboardingView,
+  pageNotFetched,
+);
+const login = lazyPage(
+  async () => (await import('./views/intro/login/LoginView')).LoginView,
+  pageNotFetched,
+);
+const countryPicker = lazyPage(
+  async () => (await import('./views/intro/login/CountryPicker')).CountryPicker,
+  pageNotFetched,
+);
+const verify = lazyPage(
+  async () => (await import('./views/intro/verify/VerifyView')).VerifyView,
+  pageNotFetched,
+);
+const signup = lazyPage(
+  async () => (await import('./views/intro/signup/SignupView')).SignupView,
+  pageNotFetched,
+);
+const lessonPager = lazyPage(
+  async () => (await import('./views/home/pager/ContentView')).ContentRoute,
+  pageNotFetched,
+);
+const description = lazyPage(
+  async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
+  pageNotFetched,
+);
+const OnboardingView = onboarding.Page;
+const LoginView = login.Page;
+const CountryPicker = countryPicker.Page;
+const VerifyView = verify.Page;
+const SignupView = signup.Page;
+const ContentRoute = lessonPager.Page;
+const ContentTextRoute = description.Page;
+
+/** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
+export function preloadFirstScreen(): void {
+  if (!UserBox.isSignedIn) void login.preload();
+}
+
+/** Fetches the code of the screens above, those of the start's side first. */
+export async function preloadScreens(): Promise<void> {
+  const signedIn = [lessonPager, description];
+  const signedOut = [login, verify, countryPicker, signup, onboarding];
+  for (const page of UserBox.isSignedIn
+    ? [...signedIn, ...signedOut]
+    : [...signedOut, ...signedIn]) {
+    await page.preload();
+  }
 }
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
-  return hasToken() ? '/home' : '/login';
+  return UserBox.isSignedIn ? '/home' : '/login';
 }
 
 /** Routes below /home need a signed-in user. */
-function SignedIn(props: { children: ReactElement }) {
-  return hasToken() ? props.children : <Navigate to="/login" replace />;
+export function SignedIn(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? props.children : <Navigate to="/login" replace />;
 }
 
 /** Sign-in routes send a signed-in user home. */
-function SignedOut(props: { children: ReactElement }) {
-  return hasToken() ? <Navigate to="/home" replace /> : props.children;
+export function SignedOut(props: { children: ReactElement }) {
+  return UserBox.isSignedIn ? <Navigate to="/home" replace /> : props.children;
 }
 
 /**
@@ -66,6 +126,41 @@ function MusicBarSlot(props: { slot: 'bottom' }) {
       <MusicPlayerWidget />
     </div>
   );
+}
+
+/** Addresses of the shell's own pages and of the root outlet's pages. */
+const knownPaths = [
+  '/home',
+  '/home/category/:id',
+  '/home/description',
+  '/dictionary',
+  '/leitner',
+  '/dashboard',
+  '/',
+  '/onboard',
+  '/login',
+  countryPickerPath,
+  '/verify',
+  '/signup',
+  '/player',
+  '/home/content',
+  '/dictionary/:word',
+  '/dictionary/:word/videos',
+  '/leitner/:level',
+  '/leitner/:word/videos',
+];
+
+/**
+ * An address no route knows goes to the home tab. Judged beside the shell's outlet rather than
+ * as a catch-all route inside it: the shell stays mounted under the pages of the root outlet,
+ * and its outlet would take their addresses for unknown ones.
+ */
+function UnknownAddress() {
+  const { pathname } = useLocation();
+  const known = [...knownPaths, ...dashboardRoutes.map(([path]) => path)].some(
+    (path) => matchPath(path, pathname) !== null,
+  );
+  return known ? null : <Navigate to="/home" replace />;
 }
 
 function Shell() {
@@ -99,15 +194,15 @@ function Shell() {
           }
         />
         <Route path="/dictionary" element={<DictionaryView />} />
-        <Route path="/leitner" element={<PendingView route="leitner" />} />
+        <Route path="/leitner" element={<LeitnerView />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         {dashboardRoutes.map(([path, name]) => (
           <Route key={name} path={path} element={<PendingView route={name} />} />
         ))}
-        <Route path="*" element={<Navigate to="/home" replace />} />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
+      <UnknownAddress />
     </IonTabs>
   );
 }
@@ -189,16 +284,16 @@ export function AppRoutes() {
         path="/dictionary/:word/videos"
         element={
           <WithExtras fallback="/dictionary">
-            <PendingView route="dictionaryVideos" />
+            <ExampleVideosRoute route="dictionaryVideos" />
           </WithExtras>
         }
       />
-      <Route path="/leitner/:level" element={<PendingView route="leitnerDetail" />} />
+      <Route path="/leitner/:level" element={<LeitnerDetailRoute />} />
       <Route
         path="/leitner/:word/videos"
         element={
           <WithExtras fallback="/leitner">
-            <PendingView route="leitnerVideos" />
+            <ExampleVideosRoute route="leitnerVideos" />
           </WithExtras>
         }
       />

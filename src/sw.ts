@@ -15,7 +15,7 @@ import {
   requestWithToken,
   WorkerTokenStore,
 } from './platform/media/mediaTokenWorker';
-import { serviceAuthority } from './api/serviceAddress';
+import { serviceAuthority } from './utils/serviceOrigin';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];

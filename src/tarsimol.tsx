@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { SnackBarHost } from './components/SnackBarHost';
 import { observeAppLifecycle } from './platform/lifecycle';
-import { didChangeAppLifecycleState } from './platform/lifecycleHandler';
+import { didChangeAppLifecycleState } from './lifecycleHandler';
 import { AppRoutes } from './routes';
 
 export const appTitle = 'Tarsimol';

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { setUrlLauncher } from '../../src/platform/urlLauncher';
 import { FakeUrlLauncher } from '../../src/platform/urlLauncherFake';
-import { CustomHTMLContentBody } from '../../src/utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../src/components/CustomHTMLContentBody';
 import { fFilterMessages } from '../../src/utils/messages';
 
 let root: Root | null = null;

@@ -10,7 +10,7 @@ export async function followAppLifecycle(token: string | null): Promise<void> {
       import('../../src/startup'),
       import('../../src/utils/boxes/boxStore'),
       import('../../src/platform/lifecycle'),
-      import('../../src/platform/lifecycleHandler'),
+      import('../../src/lifecycleHandler'),
     ]);
   boxStore.resetBoxStore();
   setupLocator();

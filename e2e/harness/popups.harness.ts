@@ -8,7 +8,7 @@ import { FakeNetworkInterfaces } from '../../src/platform/networkInterfacesFake'
 import { setUrlLauncher } from '../../src/platform/urlLauncher';
 import { FakeUrlLauncher } from '../../src/platform/urlLauncherFake';
 import { popupsProvider } from '../../src/provider/popups/popupsProvider';
-import { showStartupPopups } from '../../src/provider/popups/showStartupPopups';
+import { showStartupPopups } from '../../src/views/intro/popups/showStartupPopups';
 
 class OfferingApi extends Api {
   constructor(private readonly offer: string) {

@@ -19,7 +19,8 @@ import {
   type ProfileForm,
   type RequestOptions,
 } from './requestTypes';
-import { imageDataUrl, productName, staticUrl } from './serviceAddress';
+import { productName } from '../utils/serviceOrigin';
+import { imageDataUrl, staticUrl } from './serviceAddress';
 import { ServiceClient } from './ServiceClient';
 
 export class Api extends ServiceClient {

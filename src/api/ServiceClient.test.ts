@@ -8,10 +8,11 @@ import { installFakeFetch } from '../test/fakeFetch';
 import { overrideConfig } from '../config';
 import { setConnectivity } from '../platform/connectivity';
 import { connectivityFake, type FakeConnectivity } from '../platform/connectivityFake';
-import { box, openBox, resetBoxStore, registerAdapter } from '../utils/boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from '../utils/cache/CacheModel';
+import { box } from '../utils/boxes/boxStore';
+import { CacheModel } from '../utils/cache/CacheModel';
 import { MCacheManager } from '../utils/cache/MCacheManager';
 import { snackBarKey } from '../utils/snackbar';
+import { freshBoxes } from '../test/freshBoxes';
 
 const persian = '{"title":"درس اول","text":"سلام دنیا"}';
 let net: FakeConnectivity;
@@ -22,9 +23,7 @@ function hideSnackBar(): void {
 }
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of ['user', 'cache', 'counter_queue', 'leitner_add_queue']) await openBox(name);
+  await freshBoxes(['user', 'cache', 'counter_queue', 'leitner_add_queue']);
   overrideConfig({ serviceHost: 'svc.test' });
   net = connectivityFake(true);
   setConnectivity(net);

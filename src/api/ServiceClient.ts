@@ -9,7 +9,7 @@ import { answerOf, decodeBody } from './decodeBody';
 import { applyStoredToken, defaultHeaders, headersForUrl } from './headers';
 import { maskSecrets } from './maskSecrets';
 import { Method, type ApiResponse, type MultipartFile, type RequestOptions } from './requestTypes';
-import { isServiceUrl, serviceAuthority, serviceScheme } from './serviceAddress';
+import { isServiceUrl, serviceAuthority, serviceScheme } from '../utils/serviceOrigin';
 
 const noConnection = 'No connection!';
 const changesLater = 'Changes will apply after connecting to internet.';

@@ -1,6 +1,6 @@
 // The default request headers and the token they carry.
-import { box, isBoxOpen } from '../utils/boxes/boxStore';
-import { isServiceUrl } from './serviceAddress';
+import { UserBox } from '../utils/boxes/UserBox';
+import { isServiceUrl } from '../utils/serviceOrigin';
 
 /** The headers in the order they are sent, with the token once one is stored. */
 export function defaultHeaders(): Record<string, string> {
@@ -19,9 +19,9 @@ export function defaultHeaders(): Record<string, string> {
  * refused device) the header goes too, so no later request carries the old token.
  */
 export function applyStoredToken(headers: Record<string, string>): void {
-  if (!isBoxOpen('user')) return;
-  const token = box('user').get('api_token');
-  if (typeof token !== 'string' || token === '') {
+  if (!UserBox.isOpen) return;
+  const token = UserBox.apiToken;
+  if (token === null) {
     delete headers.Authorization;
   } else if (headers.Authorization !== undefined) {
     headers.Authorization = token;

@@ -1,7 +1,8 @@
 // The offline queues: changes that could not be sent wait in a box, each owned by the account
 // that made it, until a bulk upload of that account sends them. Only the entries sent leave a
 // queue, and only once the service has answered them.
-import { box, isBoxOpen } from '../utils/boxes/boxStore';
+import { box } from '../utils/boxes/boxStore';
+import { UserBox } from '../utils/boxes/UserBox';
 import type { BoxKey } from '../utils/boxes/types';
 import { MCacheManager } from '../utils/cache/MCacheManager';
 import { Method, type ApiResponse, type RequestOptions } from './requestTypes';
@@ -38,13 +39,10 @@ function tagOf(text: string): string {
 
 /** Who is signed in: the stored user id, else a tag of the token; none without a token. */
 export function currentAccount(): string | null {
-  if (!isBoxOpen('user')) return null;
-  const user = box('user');
-  const token = user.get('api_token');
-  if (typeof token !== 'string' || token === '') return null;
-  const id = user.get('user_id');
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return `user:${id}`;
-  return `token:${tagOf(token)}`;
+  const token = UserBox.apiToken;
+  if (token === null) return null;
+  const id = UserBox.userIdText;
+  return id !== null ? `user:${id}` : `token:${tagOf(token)}`;
 }
 
 function queueKeys(name: string): number[] {

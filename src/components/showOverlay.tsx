@@ -1,8 +1,11 @@
-// Mounts a view over the app surface (or a given container) in a root of its own, and completes
-// when it has closed. The view closes itself through `close`; the Escape key and the system back
-// button close it too.
+// The one way to show something above the current screen without a route of its own: a view
+// mounted over the app surface (or a given container) in a root of its own, completing when it
+// has closed. The view closes itself through `close`; the Escape key and the system back button
+// close it too. Dialogs use `showOverlay`; pages above the screen (the battery message, the
+// reward page) use `showOverlayPage`.
 import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MDirectionality } from './MDirectionality';
 
 /** Builds the overlay's view; the view calls `close` to close it. */
 export type OverlayBuilder = (close: () => void) => ReactNode;
@@ -63,4 +66,12 @@ export function showOverlay(
     };
     root.render(<OverlayHost build={build} close={close} backPriority={backPriority} />);
   });
+}
+
+/**
+ * A page pushed above the current screen: laid out in the app's direction, and closed by the
+ * system back button after any dialog above it.
+ */
+export function showOverlayPage(build: OverlayBuilder, container?: HTMLElement): Promise<void> {
+  return showOverlay((close) => <MDirectionality>{build(close)}</MDirectionality>, container, 140);
 }

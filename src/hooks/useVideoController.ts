@@ -4,7 +4,7 @@
 // makes a second controller or stops the first.
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { MediaController } from '../platform/media/MediaController';
-import { createMediaController } from '../utils/media/openMediaController';
+import { createMediaController } from '../components/media/openMediaController';
 
 export type VideoControllerFactory = (
   address: string,

@@ -21,8 +21,8 @@ import {
   cardColors,
 } from './CategoryParts';
 import { PopupMessageBattery } from './PopupMessageBattery';
-import { showOverlayPage } from './showOverlayPage';
-import logoPicture from '../../../assets/images/home/logo.svg';
+import { showOverlayPage } from '../showOverlay';
+import logoPicture from '../../../assets/images/tarsimol/logo.png';
 import './category.css';
 
 export interface CategoryCardProps {

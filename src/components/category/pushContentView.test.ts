@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GifModel } from '../../cubit/home/GifModel';
+import { GifModel } from '../../models/GifModel';
 import { updateCategoryCounter } from '../../cubit/home/updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { Content } from '../../models/contents/Content';

@@ -1,7 +1,7 @@
 // What a tap on a category card opens: the next level for an inner node; for a leaf, the offer
 // to resume an interrupted pass, the lesson pager, and after a completed pass the review credit
 // with the service's reward.
-import type { GifModel } from '../../cubit/home/GifModel';
+import type { GifModel } from '../../models/GifModel';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
 import { isLeaf } from './categoryRules';

@@ -2,20 +2,19 @@
 // the saved pager places, the resume question and the reward page.
 import { useCallback } from 'react';
 import { CategoryCubit } from '../../cubit/home/CategoryCubit';
-import { updateCategoryCounter } from '../../cubit/home/updateCategoryCounter';
 import { useBloc } from '../../cubit/base/blocContext';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
+import { fFontText } from '../../utils/fontText';
 import { contentsKey, ScrollBox, type ContentRef } from '../../utils/boxes/ScrollBox';
-import { contentRoutePath, type ContentRouteExtras } from '../../utils/navigation/routeExtras';
+import { contentRoutePath, type ContentRouteExtras } from './contentRoute';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { DialogAlertButton } from '../DialogAlertButton';
-import { MText } from '../MText';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { GifPopup } from './GifPopup';
-import { setMusicPlayerCategory } from './musicPlayerCategory';
+import { setMusicPlayerCategory } from '../../provider/hookPoints';
 import { pushContentView, type PushContentViewDeps, type ResumeChoice } from './pushContentView';
-import { showOverlayPage } from './showOverlayPage';
+import { showOverlayPage } from '../showOverlay';
 
 export const resumeQuestion = 'Would you want to continue the review or start from the beginning?';
 
@@ -27,7 +26,7 @@ function placeKey(contents: readonly Content[]): string {
 async function askResume(): Promise<ResumeChoice> {
   let choice: ResumeChoice = null;
   await showDialogAlertWidget({
-    content: <MText text={resumeQuestion} style={{ fontSize: 14 }} />,
+    content: fFontText(resumeQuestion, { style: { fontSize: 14 } }),
     actions: [
       <DialogAlertButton key="continue" onTap={() => (choice = 'continue')}>
         Continue
@@ -63,7 +62,7 @@ export function usePushContentView(): (
           const extras: ContentRouteExtras = { contents };
           return navigation.pushForResult<boolean>(contentRoutePath, { ...extras });
         },
-        credit: (node) => updateCategoryCounter(cubit.api, node),
+        credit: (node) => cubit.updateCategoryCounter(node),
         showReward: (reward, node) =>
           void showOverlayPage((close) => <GifPopup reward={reward} node={node} onClose={close} />),
       };

@@ -4,14 +4,14 @@ import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import usFlag from '../../../assets/images/us.svg';
 import { FakeShortClipPlayer } from '../../platform/audio/FakeShortClipPlayer';
-import { fPlayAudio } from '../../utils/audio';
+import { fPlayAudio } from './audio';
 import { type Accent, SettingBox } from '../../utils/boxes/SettingBox';
-import { openBox, resetBoxStore } from '../../utils/boxes/boxStore';
 import { MButtonLanguagePlayer } from './MButtonLanguagePlayer';
+import { freshBoxes } from '../../test/freshBoxes';
 
 const players: FakeShortClipPlayer[] = [];
 
-vi.mock('../../utils/audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
+vi.mock('./audio', () => ({ fPlayAudio: vi.fn(async () => undefined) }));
 vi.mock('../../platform/audio/createShortClipPlayer', () => ({
   createShortClipPlayer: () => {
     const player = new FakeShortClipPlayer();
@@ -55,8 +55,7 @@ async function setPageHidden(hidden: boolean) {
 }
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('settings');
+  await freshBoxes(['settings']);
   players.length = 0;
   vi.mocked(fPlayAudio).mockClear();
 });

@@ -12,7 +12,7 @@ import { usePageOnTop } from '../../hooks/usePageOnTop';
 import { useShortClipState } from '../../hooks/useShortClipState';
 import type { ShortClipPlayer } from '../../platform/audio/ShortClipPlayer';
 import { createShortClipPlayer } from '../../platform/audio/createShortClipPlayer';
-import { fPlayAudio } from '../../utils/audio';
+import { fPlayAudio } from './audio';
 import { type Accent, SettingBox } from '../../utils/boxes/SettingBox';
 import { ValueHolder, useValueHolder } from '../../utils/valueHolder';
 import { type ComponentColor, cssColor } from './cssColor';

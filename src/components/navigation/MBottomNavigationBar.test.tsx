@@ -2,13 +2,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { box, openBox, resetBoxStore } from '../../utils/boxes/boxStore';
+import { box } from '../../utils/boxes/boxStore';
 import { changeTranslationLanguage, initTranslations } from '../../utils/i18n';
 import { MBottomNavigationBar } from './MBottomNavigationBar';
+import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('user');
+  await freshBoxes(['user']);
   await box('user').put('is_complete', true);
   await initTranslations('fr');
   await changeTranslationLanguage('fr');

@@ -1,7 +1,7 @@
 import { IonBadge, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import { box } from '../../utils/boxes/boxStore';
+import { UserBox, userKeys } from '../../utils/boxes/UserBox';
 import { translate, useLanguage } from '../../utils/i18n';
 import { dashboardBadge, selectedTabIndex, tabs } from '../../utils/navigation/tabs';
 import './MBottomNavigationBar.css';
@@ -17,12 +17,11 @@ function iconUrl(name: string): string {
 }
 
 function subscribeUser(listener: () => void): () => void {
-  return box('user').listenable(['unread_messages', 'is_complete']).subscribe(listener);
+  return UserBox.box.listenable([userKeys.unreadMessages, userKeys.isComplete]).subscribe(listener);
 }
 
 function badgeNow(): number {
-  const user = box('user');
-  return dashboardBadge(user.get('unread_messages'), user.get('is_complete'));
+  return dashboardBadge(UserBox.unreadMessages, UserBox.isComplete);
 }
 
 /** The shell's bottom bar: four tabs, the dashboard one with the unread-and-profile badge. */

@@ -2,7 +2,7 @@
 import type { Api } from '../../api/Api';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { decodeUtf8 } from '../../utils/json/json';
-import { gifModelFromJson, type GifModel } from './GifModel';
+import { gifModelFromJson, type GifModel } from '../../models/GifModel';
 
 /**
  * Credits one review of the node's category and gives the service's reward, or none: for a node

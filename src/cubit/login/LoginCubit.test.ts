@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../api/Api';
 import { MException } from '../../utils/MException';
-import { openBox, resetBoxStore } from '../../utils/boxes/boxStore';
+import { openBox } from '../../utils/boxes/boxStore';
 import { LoginCubit } from './LoginCubit';
 import { LoginInitial } from './LoginState';
+import { freshBoxes } from '../../test/freshBoxes';
 
 class PresenceApi extends Api {
   readonly calls: string[] = [];
@@ -21,8 +22,7 @@ class PresenceApi extends Api {
 describe('LoginCubit presence', () => {
   let api: PresenceApi;
   beforeEach(async () => {
-    resetBoxStore();
-    await openBox('user');
+    await freshBoxes(['user']);
     api = new PresenceApi();
   });
 

@@ -47,7 +47,7 @@ export class LoginCubit extends BaseCubit<LoginState> {
   getUpdate = (): Promise<UpdateModel | null> => getUpdate(this.api);
 
   private async presence(call: () => Promise<void>): Promise<void> {
-    if (UserBox.apiToken === null) return;
+    if (!UserBox.isSignedIn) return;
     try {
       await call();
     } catch (error) {

@@ -3,10 +3,11 @@
 import { Api } from '../../api/Api';
 import { MException } from '../../utils/MException';
 import { box } from '../../utils/boxes/boxStore';
+import { UserBox } from '../../utils/boxes/UserBox';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { fShowSnackBar } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
-import { accountEntries } from './accountAnswer';
+import { accountEntries, requestRefused } from './accountAnswer';
 import { AsyncValue } from '../../cubit/base/AsyncValue';
 import { locator } from '../../locator';
 
@@ -68,14 +69,9 @@ export class AuthNotifier {
     this.timer = setTimeout(() => {
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (this.hasToken()) void this.deviceIdentity();
+        if (UserBox.isSignedIn) void this.deviceIdentity();
       }, 0);
     }, deviceCheckDelayMs);
-  }
-
-  private hasToken(): boolean {
-    const token = box('user').get('api_token');
-    return typeof token === 'string' && token !== '';
   }
 
   /** Asks the service whether it still knows this device; a 401 signs the user out. */
@@ -90,7 +86,7 @@ export class AuthNotifier {
     }
     if (this.disposed) return;
     if (status === 401) {
-      await box('user').clear();
+      await UserBox.clear();
       await MCacheManager.clear();
       this.setData(this.auth.copyWith({ deviceIdentity: AuthState.unauthorized }));
     } else {
@@ -150,7 +146,7 @@ export class AuthNotifier {
       const answer = await this.api.signUp(email, password);
       if (this.disposed) return;
       if (answer.status === 406) {
-        void box('user').clear();
+        void UserBox.clear();
         void MCacheManager.clear();
         this.setData(this.auth.copyWith({ emailVerified: AuthState.unauthorized }));
         fShowSnackBar(new MException('Account already exists'));
@@ -158,15 +154,19 @@ export class AuthNotifier {
       }
       const entries = accountEntries(answer);
       if (!entries) {
-        // Not an account: the box stays as it is and the form comes back with the refusal.
+        // Not an account: the box stays as it is and the form comes back with the refusal
+        // (no code was asked for here, so it is no wrong code).
         this.setData(this.auth.copyWith({ emailVerified: AuthState.unauthorized }));
-        fShowSnackBar(new MException('Wrong code'));
+        fShowSnackBar(new MException(requestRefused));
         return;
       }
       await box('user').putAll(entries);
       this.setData(this.auth.copyWith({ emailVerified: AuthState.authorized }));
     } catch (error) {
-      this.fail('sign-up failed', error);
+      // A transport failure (the client showed its connection message): the form comes back as
+      // it was, with what was typed, and the sign-in state is kept.
+      logFailure('sign-up failed', error);
+      if (!this.disposed) this.setData(this.auth);
     }
   }
 

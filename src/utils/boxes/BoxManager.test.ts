@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CacheModel, CacheModelAdapter } from '../cache/CacheModel';
+import { CacheModel } from '../cache/CacheModel';
 import { BoxManager } from './BoxManager';
 import { boxNames } from './boxNames';
-import { closeBox, openBox, registerAdapter, resetBoxStore } from './boxStore';
-import type { TypeAdapter } from './types';
+import { closeBox, openBox } from './boxStore';
+import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter as TypeAdapter);
-  for (const name of boxNames) await openBox(name);
+  await freshBoxes(boxNames);
 });
 
 describe('BoxManager', () => {

@@ -303,17 +303,10 @@ describe('clearing with writes under way', () => {
   });
 
   it('does not bring back an entry whose earlier write fails after the clear', async () => {
-    let fail = false;
-    initBoxStore(
-      spyBackend(memory, {
-        onWrite: () => {
-          if (fail) throw new Error('disk full');
-        },
-      }),
-    );
+    const writes = failingWrites('disk full');
     const b = await openFileBox('undo');
     await b.put('k', 1);
-    fail = true;
+    writes.fail = true;
     const deletion = b.delete('k');
     const added = b.add('queued');
     const cleared = b.clear();
@@ -328,14 +321,7 @@ describe('clearing with writes under way', () => {
 
 describe('a failed append', () => {
   it('leaves memory as it was and passes the error on', async () => {
-    let fail = false;
-    initBoxStore(
-      spyBackend(memory, {
-        onWrite: () => {
-          if (fail) throw new Error('disk full');
-        },
-      }),
-    );
+    const writes = failingWrites('disk full');
     const b = await openFileBox('f');
     await b.putAll([
       ['a', 1],
@@ -344,7 +330,7 @@ describe('a failed append', () => {
     const length = b.fileLength;
     const listener = vi.fn();
     b.listenable().subscribe(listener);
-    fail = true;
+    writes.fail = true;
     await expect(
       b.putAll([
         ['a', 10],
@@ -363,7 +349,7 @@ describe('a failed append', () => {
     expect(b.deadFrames).toBe(0);
     expect(b.fileLength).toBe(length);
     expect(listener).toHaveBeenCalledTimes(4);
-    fail = false;
+    writes.fail = false;
     await b.put('c', 3);
     expect((await reopen('f')).toMap()).toEqual(
       new Map<BoxKey, BoxValue>([
@@ -375,22 +361,7 @@ describe('a failed append', () => {
   });
 
   it('does not undo a change of the same key made while the failing write was under way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let started: () => void = () => undefined;
-    const writing = new Promise<void>((resolve) => (started = resolve));
-    let calls = 0;
-    initBoxStore(
-      spyBackend(memory, {
-        onWrite: async () => {
-          if (++calls === 1) {
-            started();
-            await gate;
-            throw new Error('once');
-          }
-        },
-      }),
-    );
+    const { writing, release, calls } = firstWriteFailsOnRelease();
     const b = await openBox('g');
     const first = b.put('k', 'first');
     await writing;
@@ -398,28 +369,13 @@ describe('a failed append', () => {
     release();
     await expect(first).rejects.toThrow('once');
     await second;
-    expect(calls).toBe(2);
+    expect(calls()).toBe(2);
     expect(b.get('k')).toBe('second');
     expect((await reopen('g')).get('k')).toBe('second');
   });
 
   it('numbers added values above integer keys written while the failing write was under way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let started: () => void = () => undefined;
-    const writing = new Promise<void>((resolve) => (started = resolve));
-    let calls = 0;
-    initBoxStore(
-      spyBackend(memory, {
-        onWrite: async () => {
-          if (++calls === 1) {
-            started();
-            await gate;
-            throw new Error('once');
-          }
-        },
-      }),
-    );
+    const { writing, release } = firstWriteFailsOnRelease();
     const b = await openFileBox('numbers');
     const first = b.put(3, 'three');
     await writing;
@@ -549,26 +505,19 @@ describe('compaction', () => {
   });
 
   it('keeps what a write queued behind it replaces, in case that write fails', async () => {
-    let fail = false;
-    initBoxStore(
-      spyBackend(memory, {
-        onWrite: () => {
-          if (fail) throw new Error('disk full');
-        },
-      }),
-    );
+    const writes = failingWrites('disk full');
     const b = await openFileBox('behind');
     await b.putAll([
       ['a', 1],
       ['b', 'kept'],
     ]);
     await b.put('a', 2);
-    fail = true;
+    writes.fail = true;
     const compacted = b.compact();
     const replaced = b.put('b', 'lost');
     await compacted;
     await expect(replaced).rejects.toThrow('disk full');
-    fail = false;
+    writes.fail = false;
     expect(b.get('b')).toBe('kept');
     expect(b.compactions).toBe(1);
     // Offsets still point at the right frames: a further compaction copies them intact.
@@ -788,6 +737,47 @@ function crc32Of(bytes: Uint8Array): number {
     for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
   }
   return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** Makes every later write of box files fail with `message` while `fail` is set. */
+function failingWrites(message: string): { fail: boolean } {
+  const writes = { fail: false };
+  initBoxStore(
+    spyBackend(memory, {
+      onWrite: () => {
+        if (writes.fail) throw new Error(message);
+      },
+    }),
+  );
+  return writes;
+}
+
+/**
+ * Makes the first write of box files wait until `release` and then fail with "once"; `writing`
+ * resolves when that write has started, `calls` counts the writes.
+ */
+function firstWriteFailsOnRelease(): {
+  writing: Promise<void>;
+  release: () => void;
+  calls: () => number;
+} {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let started: () => void = () => undefined;
+  const writing = new Promise<void>((resolve) => (started = resolve));
+  let calls = 0;
+  initBoxStore(
+    spyBackend(memory, {
+      onWrite: async () => {
+        if (++calls === 1) {
+          started();
+          await gate;
+          throw new Error('once');
+        }
+      },
+    }),
+  );
+  return { writing, release: () => release(), calls: () => calls };
 }
 
 /** Wraps a backend so that a test can watch or fail every write. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { box, closeBox, openBox, resetBoxStore } from './boxStore';
+import { box, closeBox, openBox } from './boxStore';
 import { SettingBox } from './SettingBox';
+import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('settings');
+  await freshBoxes(['settings']);
 });
 
 describe('SettingBox', () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { box, openBox, resetBoxStore } from './boxStore';
+import { box } from './boxStore';
 import { UserBox, userKeys } from './UserBox';
+import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
-  resetBoxStore();
-  await openBox('user');
+  await freshBoxes(['user']);
 });
 
 describe('UserBox', () => {

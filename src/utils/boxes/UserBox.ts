@@ -1,6 +1,6 @@
 // The account fields and the token, in the box "user". Every accessor reads or writes the open
 // box on each call; the box is cleared as a whole at log-out.
-import { box } from './boxStore';
+import { box, isBoxOpen } from './boxStore';
 import type { Box, BoxValue } from './types';
 
 /** Every key of the box "user". */
@@ -50,9 +50,22 @@ export const UserBox = {
   get box(): Box<BoxValue> {
     return box('user');
   },
-  /** The access token sent as "Authorization", or none. */
+  /** Whether the box is open (it is from start-up on). */
+  get isOpen(): boolean {
+    return isBoxOpen('user');
+  },
+  /**
+   * The access token sent as "Authorization": a non-empty text, or none. This is the one rule of
+   * being signed in; nothing else reads "api_token".
+   */
   get apiToken(): string | null {
-    return text(userKeys.apiToken);
+    if (!isBoxOpen('user')) return null;
+    const token = text(userKeys.apiToken);
+    return token === '' ? null : token;
+  },
+  /** Signed in: a token is stored. */
+  get isSignedIn(): boolean {
+    return UserBox.apiToken !== null;
   },
   setApiToken: (value: string | null) => put(userKeys.apiToken, value),
   /** The phone number as older builds stored it; start-up copies it into "username". */
@@ -73,6 +86,11 @@ export const UserBox = {
   setCountryCode: (value: string) => put(userKeys.countryCode, value),
   get userId(): number | null {
     return int(userKeys.userId);
+  },
+  /** The stored user id as text, as the service sent it (a number or a non-empty text), or none. */
+  get userIdText(): string | null {
+    const id = user().get(userKeys.userId);
+    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
   },
   setUserId: (value: BoxValue) => put(userKeys.userId, value),
   /** Whether the profile is complete: only the boolean true counts. */

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, openBox, resetBoxStore, registerAdapter } from '../boxes/boxStore';
-import { CacheModel, CacheModelAdapter } from './CacheModel';
+import { box } from '../boxes/boxStore';
+import { CacheModel } from './CacheModel';
 import { MCacheManager, paramsText } from './MCacheManager';
 import { setFileCache } from './fileCache';
 import { DownloadsCache } from './downloads/DownloadsCache';
 import { MemoryDownloadStore } from './downloads/MemoryDownloadStore';
 import { MemoryDownloadIndex } from './downloads/MemoryDownloadIndex';
+import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  await openBox('cache');
+  await freshBoxes(['cache']);
   vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z') });
 });
 afterEach(() => {

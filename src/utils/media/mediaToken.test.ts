@@ -8,7 +8,10 @@ import { DownloadsCache } from '../cache/downloads/DownloadsCache';
 import { MemoryDownloadIndex } from '../cache/downloads/MemoryDownloadIndex';
 import { MemoryDownloadStore } from '../cache/downloads/MemoryDownloadStore';
 import { startMediaTokenSharing } from './mediaToken';
-import { defaultMediaSourceDeps, resolveMediaSource } from './openMediaController';
+import {
+  defaultMediaSourceDeps,
+  resolveMediaSource,
+} from '../../components/media/openMediaController';
 
 beforeEach(async () => {
   await freshBoxes(['user', 'cache']);

@@ -10,10 +10,10 @@ import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
 import { AuthNotifier } from '../../provider/auth/AuthNotifier';
 import { authProvider } from '../../provider/auth/authProvider';
-import { box, openBox, registerAdapter, resetBoxStore } from '../../utils/boxes/boxStore';
-import { CacheModelAdapter } from '../../utils/cache/CacheModel';
+import { box } from '../../utils/boxes/boxStore';
 import { extrasOf } from '../../utils/navigation/navigationExtras';
 import { HomeView } from './HomeView';
+import { freshBoxes } from '../../test/freshBoxes';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -31,7 +31,7 @@ vi.mock('react-router-dom', async (original) => ({
   useNavigate: () => navigate,
 }));
 const setLocale = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../utils/fSetLocale', () => ({ fSetLocale: setLocale }));
+vi.mock('../../provider/locale/fSetLocale', () => ({ fSetLocale: setLocale }));
 
 type Node = Record<string, unknown>;
 
@@ -88,10 +88,14 @@ afterAll(() => {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  registerAdapter(CacheModelAdapter);
-  for (const name of ['user', 'cache', 'scroll', 'counter_queue']) await openBox(name);
-  for (const name of ['leitner_add_queue', 'leitner_remove_queue']) await openBox(name);
+  await freshBoxes([
+    'user',
+    'cache',
+    'scroll',
+    'counter_queue',
+    'leitner_add_queue',
+    'leitner_remove_queue',
+  ]);
   await box('user').put('api_token', 'token-1');
   overrideConfig({ serviceHost: 'svc.test' });
   setConnectivity(connectivityFake(true));

@@ -1,6 +1,6 @@
 // What a tap on a home banner opens, by its "type_field".
 import type { SliderModel } from '../../models/SliderModel';
-import { contentRoutePath } from '../../utils/navigation/routeExtras';
+import { contentRoutePath } from '../../components/category/contentRoute';
 import { routePaths } from '../../utils/navigation/routeNames';
 
 export const lotteryRoutePath = routePaths.lottery;

@@ -5,12 +5,9 @@ import { MusicPlayerCubit } from '../../../cubit/music_player/MusicPlayerCubit';
 import { playerRig, type PlayerRig } from '../../../cubit/music_player/testControllers';
 import { ContentTbl3 } from '../../../models/contents/ContentTbl3';
 import { musicPlayerProvider } from '../../../provider/music_player/musicPlayerProvider';
-import { MusicPlayerWrapper } from '../../../views/home/content/MusicPlayerWrapper';
-import { setMusicPlayerPause } from '../../../views/home/content/musicPlayer';
-import {
-  setMusicPlayerCategory,
-  setMusicPlayerCategoryHook,
-} from '../../category/musicPlayerCategory';
+import { MusicPlayerWrapper } from '../../../views/home/pager/MusicPlayerWrapper';
+import { setMusicPlayerPause } from '../../../views/home/pager/musicPlayer';
+import { setMusicPlayerCategory, setMusicPlayerCategoryHook } from '../../../provider/hookPoints';
 import { appMusicPlayer } from './appMusicPlayer';
 import { HidesMusicBar } from './HidesMusicBar';
 import { MusicPlayerWidget } from './MusicPlayerWidget';

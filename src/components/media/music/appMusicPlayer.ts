@@ -8,7 +8,7 @@ import { locator } from '../../../locator';
 import { BrowserAudioSession } from '../../../platform/audioSession';
 import { BrowserMediaSession } from '../../../platform/mediaSession/MediaSessionPort';
 import { musicPlayerProvider } from '../../../provider/music_player/musicPlayerProvider';
-import { createMediaController } from '../../../utils/media/openMediaController';
+import { createMediaController } from '../openMediaController';
 import { imageHeaders, loadImage } from '../../imageSource';
 
 /** The session's artwork: the cover fetched with the token into a blob address, or the cassette. */

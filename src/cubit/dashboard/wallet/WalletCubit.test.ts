@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/Api';
 import { type ApiResponse } from '../../../api/requestTypes';
 import { MException } from '../../../utils/MException';
-import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
+import { box } from '../../../utils/boxes/boxStore';
 import { flagsOf } from '../../base/MStateMixin';
 import { WalletCubit } from './WalletCubit';
 import { WalletInitial, WalletLoading, WalletSuccess } from './WalletState';
+import { freshBoxes } from '../../../test/freshBoxes';
 
 function response(body: string | Uint8Array, status = 200): ApiResponse {
   return {
@@ -33,8 +34,7 @@ function settled(): Promise<void> {
 
 describe('WalletCubit', () => {
   beforeEach(async () => {
-    resetBoxStore();
-    await openBox('user');
+    await freshBoxes(['user']);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 

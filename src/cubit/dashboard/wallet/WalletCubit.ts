@@ -25,7 +25,7 @@ export class WalletCubit extends BaseCubit<WalletState> {
    * transport failure has been shown by the client).
    */
   async getWallet(): Promise<void> {
-    if (UserBox.apiToken === null) return;
+    if (!UserBox.isSignedIn) return;
     this.emit(new WalletLoading());
     try {
       const response = await this.api.getWallet();

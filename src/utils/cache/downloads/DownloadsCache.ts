@@ -1,7 +1,7 @@
 // The downloaded-file cache: media files kept on the device. A file is named by the SHA-256
 // digest of its address, never by the address itself, and an index keeps its address, local
 // path, validity and last use.
-import { Api } from '../../../api/Api';
+import { isServiceUrl } from '../../serviceOrigin';
 import type { DownloadedFile, DownloadedFileCache } from '../fileCache';
 import type { DownloadIndex } from './DownloadIndex';
 import type { DownloadStore } from './DownloadStore';
@@ -37,7 +37,7 @@ export class DownloadsCache implements DownloadedFileCache {
    */
   async download(url: string, headers: Record<string, string> = {}): Promise<DownloadedFile> {
     const sent = { ...headers };
-    if (!Api.isServiceUrl(url)) {
+    if (!isServiceUrl(url)) {
       for (const name of Object.keys(sent)) {
         if (name.toLowerCase() === 'authorization') delete sent[name];
       }

@@ -1,6 +1,6 @@
 // A rich-text lesson: the record's HTML in a page of its own that scrolls vertically.
 import type { ContentTbl16 } from '../../../models/contents/ContentTbl16';
-import { CustomHTMLContentBody } from '../../../utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../../components/CustomHTMLContentBody';
 import { fFilterMessages } from '../../../utils/messages';
 import './contents.css';
 

@@ -11,10 +11,11 @@ import { locator } from '../../../locator';
 import { setConnectivity } from '../../../platform/connectivity';
 import { connectivityFake } from '../../../platform/connectivityFake';
 import { authProvider } from '../../../provider/auth/authProvider';
-import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
+import { box } from '../../../utils/boxes/boxStore';
 import { countries } from '../../../utils/locations/countries';
 import { CountryPickerList } from './CountryPicker';
 import { LoginView, countryPickerPath } from './LoginView';
+import { freshBoxes } from '../../../test/freshBoxes';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
@@ -22,8 +23,7 @@ let fetch: ReturnType<typeof installFakeFetch>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  await openBox('user');
+  await freshBoxes(['user']);
   overrideConfig({ serviceHost: 'svc.test' });
   setConnectivity(connectivityFake(true));
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/react';
 import { useRef } from 'react';
 import type { UpdateModel } from '../../../models/UpdateModel';
 import { storePageUrl } from '../../../provider/popups/storePage';
-import { CustomHTMLContentBody } from '../../../utils/CustomHTMLContentBody';
+import { CustomHTMLContentBody } from '../../../components/CustomHTMLContentBody';
 import { colorToCss, accentColor } from '../../../utils/colors';
 import { fLaunchUrl } from '../../../utils/fLaunchUrl';
 import { fFontText } from '../../../utils/fontText';

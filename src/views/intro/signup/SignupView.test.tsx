@@ -9,10 +9,10 @@ import { overrideConfig } from '../../../config';
 import { locator } from '../../../locator';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfoFake';
-import { openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { snackBarKey } from '../../../utils/snackbar';
 import { authProvider } from '../../../provider/auth/authProvider';
 import { SignupView } from './SignupView';
+import { freshBoxes } from '../../../test/freshBoxes';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
@@ -22,9 +22,7 @@ let answer: Script;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  await openBox('user');
-  await openBox('cache');
+  await freshBoxes(['user', 'cache']);
   overrideConfig({ serviceHost: 'svc.test' });
   setDeviceInfo(new FakeDeviceInfo('Pixel 7'));
   vi.spyOn(console, 'debug').mockImplementation(() => {});

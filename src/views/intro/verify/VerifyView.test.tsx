@@ -12,9 +12,10 @@ import { connectivityFake } from '../../../platform/connectivityFake';
 import { setSmsRetrieverFactory } from '../../../platform/smsRetriever';
 import { FakeSmsRetriever } from '../../../platform/smsRetrieverFake';
 import { authProvider } from '../../../provider/auth/authProvider';
-import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
+import { box } from '../../../utils/boxes/boxStore';
 import { snackBarKey } from '../../../utils/snackbar';
 import { VerifyView } from './VerifyView';
+import { freshBoxes } from '../../../test/freshBoxes';
 
 vi.mock('../../../utils/navigation/useAppNavigation', () => import('../../../test/fakeNavigation'));
 
@@ -27,9 +28,7 @@ const sentCodes = () => verifications().map((r) => new URLSearchParams(r.body ??
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetBoxStore();
-  await openBox('user');
-  await openBox('cache');
+  await freshBoxes(['user', 'cache']);
   await box('user').putAll([
     ['user_id', 5],
     ['username', '9121234567'],

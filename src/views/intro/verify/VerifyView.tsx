@@ -13,7 +13,7 @@ import { createSmsRetriever } from '../../../platform/smsRetriever';
 import { AuthState } from '../../../provider/auth/Auth';
 import { authProvider } from '../../../provider/auth/authProvider';
 import { useAuth, useAuthListener } from '../../../provider/auth/useAuth';
-import { box } from '../../../utils/boxes/boxStore';
+import { UserBox } from '../../../utils/boxes/UserBox';
 import { fFontText } from '../../../utils/fontText';
 import { useLanguage } from '../../../utils/i18n';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
@@ -29,15 +29,10 @@ import {
 import { scrollToEnd } from './scrollToEnd';
 import './VerifyView.css';
 
-function textOf(key: string): string {
-  const value = box('user').get(key);
-  return typeof value === 'string' ? value : '';
-}
-
 /** The code the send-code answer carried, when there is one. */
 function storedCode(): string | null {
-  const value = box('user').get('code');
-  return typeof value === 'string' && value !== '' ? value : null;
+  const code = UserBox.code;
+  return code === '' ? null : code;
 }
 
 export function VerifyView() {
@@ -47,8 +42,8 @@ export function VerifyView() {
   const seconds = useTimer();
   const elapsed = useValueHolder(seconds);
   const [{ countryCode, username, initialCode }] = useState(() => ({
-    countryCode: textOf('country_code'),
-    username: textOf('username'),
+    countryCode: UserBox.countryCode ?? '',
+    username: UserBox.username ?? '',
     initialCode: storedCode(),
   }));
   const [code, setCode] = useState(initialCode ?? '');
@@ -62,8 +57,8 @@ export function VerifyView() {
   const submit = (text: string) => {
     submitted.current = true;
     field.current?.blur();
-    const userId = box('user').get('user_id');
-    if (typeof userId !== 'number') {
+    const userId = UserBox.userId;
+    if (userId === null) {
       fShowSnackBar(new MException('Wrong code'));
       return;
     }
