@@ -24,13 +24,14 @@ export async function musicAppStart(): Promise<void> {
     { setupIonicReact },
     { createRoot },
     { createElement },
-    { startUp },
+    { startUp, deferDownloadedFileCache },
     { applyThemes },
     { applyDocumentLanguage },
     { initTranslations },
     { Tarsimol },
     { appMusicPlayer },
-    { firstLocation },
+    { firstLocation, preloadScreens },
+    { afterFirstScreen, whenFirstScreenDrawn },
   ] = await Promise.all([
     import('@ionic/react'),
     import('react-dom/client'),
@@ -42,7 +43,10 @@ export async function musicAppStart(): Promise<void> {
     import('../../src/tarsimol'),
     import('../../src/components/media/music/appMusicPlayer'),
     import('../../src/routes'),
+    import('../../src/utils/firstScreen'),
   ]);
+  // Songs are kept in the downloaded-file cache, set up once the first screen is drawn.
+  deferDownloadedFileCache(whenFirstScreenDrawn());
   const language = await startUp();
   setupIonicReact({ mode: 'md' });
   applyThemes();
@@ -54,6 +58,8 @@ export async function musicAppStart(): Promise<void> {
   container.id = 'root';
   document.body.append(container);
   createRoot(container).render(createElement(Tarsimol));
+  // The code of the screens not shown yet comes after the first screen, as in the app.
+  afterFirstScreen('fetching the other screens', preloadScreens);
   player = () => appMusicPlayer.get();
 }
 
