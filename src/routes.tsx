@@ -4,6 +4,10 @@ import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
 import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
+import { setMusicPlayerCategoryHook } from './provider/hookPoints';
+import { appMusicPlayer } from './components/media/music/appMusicPlayer';
+import { HidesMusicBar } from './components/media/music/HidesMusicBar';
+import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
 import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
@@ -16,6 +20,7 @@ import { FAQView } from './views/dashboard/FAQView';
 import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
+import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
 import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
@@ -115,9 +120,18 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
   return opened === undefined ? <Navigate to={props.fallback} replace /> : props.children;
 }
 
-/** The music bar's place above the tab bar; the player fills it. */
+// Card taps arm the app-wide player's review credit; the lesson pager pauses it. Neither makes
+// the player: it is made when the music bar is first shown.
+setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
+setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
+
+/** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
-  return <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot" />;
+  return (
+    <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot">
+      <MusicPlayerWidget />
+    </div>
+  );
 }
 
 /** Addresses of the shell's own pages and of the root outlet's pages. */
@@ -279,7 +293,9 @@ export function AppRoutes() {
         path="/player"
         element={
           <WithExtras fallback="/home">
-            <PendingView route="player" slideUp />
+            <HidesMusicBar>
+              <PendingView route="player" slideUp />
+            </HidesMusicBar>
           </WithExtras>
         }
       />

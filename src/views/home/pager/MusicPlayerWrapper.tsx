@@ -1,10 +1,24 @@
-// Wraps a lesson screen: after each build of any screen but a song, the music player is paused.
-import { type ReactNode, useEffect } from 'react';
+// Wraps a lesson screen: after each build of any screen but a song, and after every state of the
+// app-wide music player while the pager's page is shown, the player is paused. The router keeps a
+// closed pager's page for a later visit; that kept page leaves the player alone.
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { appMusicPlayer } from '../../../components/media/music/appMusicPlayer';
 import { pauseMusicPlayer } from './musicPlayer';
 
 export function MusicPlayerWrapper({ tbl, children }: { tbl: string; children: ReactNode }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(true);
+  useIonViewWillEnter(() => {
+    shown.current = true;
+    rebuild();
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+  useEffect(() => appMusicPlayer.listen(rebuild), []);
   useEffect(() => {
-    if (tbl !== 'tbl3') pauseMusicPlayer();
+    if (tbl !== 'tbl3' && shown.current) pauseMusicPlayer();
   });
   return <>{children}</>;
 }

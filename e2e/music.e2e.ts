@@ -1,0 +1,275 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callHarness, openHarness } from './harnessPage';
+import { expectShown, isShown } from './shown';
+
+interface Now {
+  songId: number | null;
+  playing: boolean;
+  position: number;
+  duration: number;
+}
+
+type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
+
+const route = (page: Page, name: string) =>
+  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+
+const now = (page: Page) => callHarness<Now>(page, 'musicNow');
+
+/** A number no earlier test has used, so the stand-in makes a new account for it. */
+function freshNumber(): string {
+  return `9${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+}
+
+/** Fires a request of the system's media controls at the handler the app gave the browser. */
+function fireSession(page: Page, action: SessionAction): Promise<void> {
+  return page.evaluate((name) => {
+    const handlers = (window as unknown as { sessionHandlers: Map<string, (d: object) => void> })
+      .sessionHandlers;
+    const handler = handlers.get(name);
+    if (!handler) throw new Error(`no handler for ${name}`);
+    handler({ action: name });
+  }, action);
+}
+
+function session(page: Page) {
+  return page.evaluate(() => ({
+    state: navigator.mediaSession.playbackState,
+    title: navigator.mediaSession.metadata?.title ?? null,
+    artwork: navigator.mediaSession.metadata?.artwork[0]?.src ?? null,
+  }));
+}
+
+/** The bar's colour as red, green and blue. */
+async function barColor(page: Page): Promise<number[]> {
+  const text = await page.getByTestId('music-bar').getAttribute('data-color');
+  const hex = (text ?? '#000000').slice(1);
+  return [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** Whether a colour is the cover's (a JPEG decoder may differ by a unit or two). */
+function near(color: number[], cover: number[]): boolean {
+  return color.every((channel, i) => Math.abs(channel - cover[i]!) <= 3);
+}
+
+async function expectPlaying(page: Page, songId: number): Promise<void> {
+  await expect.poll(async () => (await now(page)).songId).toBe(songId);
+  await expect.poll(async () => (await now(page)).playing).toBe(true);
+}
+
+/** Starts the app on the harness page and signs a new user in through its screens. */
+async function signInThroughScreens(page: Page): Promise<void> {
+  await openHarness(page);
+  await callHarness(page, 'musicAppStart');
+  const mobile = freshNumber();
+  await expect(page).toHaveURL(/\/login$/);
+  await route(page, 'login').getByTestId('phone-field').fill(mobile);
+  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
+  await expect(page).toHaveURL(/\/verify$/);
+  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
+    code: string;
+  };
+  await route(page, 'verify').getByTestId('code-field').fill(code);
+  await expect(page).toHaveURL(/\/home$/);
+  await expectShown(page.getByTestId('tab-home'));
+}
+
+test.beforeEach(async ({ page }) => {
+  // Keeps the handlers the app gives the browser's media session, so the test can fire them as
+  // the notification's buttons would.
+  await page.addInitScript(() => {
+    const handlers = new Map<string, unknown>();
+    (window as unknown as { sessionHandlers: typeof handlers }).sessionHandlers = handlers;
+    const original = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    navigator.mediaSession.setActionHandler = (action, handler) => {
+      if (handler) handlers.set(action, handler);
+      else handlers.delete(action);
+      original(action, handler);
+    };
+  });
+});
+
+test('a song plays app-wide with the music bar and the media session', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openHarness(page);
+  await callHarness(page, 'musicAppStart');
+
+  await signInThroughScreens(page);
+  await expect(page.getByTestId('music-bar')).toHaveCount(0);
+
+  // A song starts as the song screen starts one, with its queue.
+  await callHarness(page, 'musicPlay', 31, [31, 32, 33]);
+  const bar = page.getByTestId('music-bar');
+  await expectShown(bar);
+  await expect(bar.getByTestId('music-bar-name')).toHaveText('Hello Friend');
+  await expect(bar.getByTestId('music-bar-artist')).toHaveText('The Sample Band');
+  const barBox = (await bar.boundingBox())!;
+  const tabsBox = (await page.locator('ion-tab-bar').boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabsBox.y + 1);
+  await expectPlaying(page, 31);
+  await expect.poll(async () => near(await barColor(page), [197, 38, 40])).toBe(true);
+
+  // Pause and play from the bar.
+  const toggle = bar.getByTestId('music-bar-toggle');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('data-playing', 'false');
+  expect((await now(page)).playing).toBe(false);
+  await expect.poll(async () => (await session(page)).state).toBe('paused');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('data-playing', 'true');
+  await expectPlaying(page, 31);
+
+  // Next from the bar: the next song, with its cover's colour.
+  await bar.getByTestId('music-bar-next').click();
+  await expect(bar.getByTestId('music-bar-name')).toHaveText('Happy Day');
+  await expect.poll(async () => near(await barColor(page), [0, 130, 142])).toBe(true);
+
+  // The notification's buttons, through the browser's media session.
+  await fireSession(page, 'pause');
+  await expect(toggle).toHaveAttribute('data-playing', 'false');
+  await expect.poll(async () => (await session(page)).state).toBe('paused');
+  await fireSession(page, 'play');
+  await expectPlaying(page, 32);
+  await fireSession(page, 'nexttrack');
+  await expect(bar.getByTestId('music-bar-name')).toHaveText('The Little Cat (story)');
+  await expect.poll(async () => (await session(page)).title).toBe('The Little Cat (story)');
+  // The cover reaches the session as a blob address (the browser fetches artwork without headers).
+  await expect.poll(async () => (await session(page)).artwork).toMatch(/^blob:/);
+  await fireSession(page, 'previoustrack');
+  await expect(bar.getByTestId('music-bar-name')).toHaveText('Happy Day');
+
+  // A song's end moves on to the next one by itself.
+  await fireSession(page, 'nexttrack');
+  await expectPlaying(page, 33);
+  await expect.poll(async () => (await now(page)).songId, { timeout: 10_000 }).toBe(31);
+  await expectPlaying(page, 31);
+
+  // Playback goes on across tab switches, and the bar stays.
+  await page.getByTestId('tab-dictionary').click();
+  await expectShown(route(page, 'dictionary'));
+  await expectShown(bar);
+  const before = await now(page);
+  await expect
+    .poll(async () => {
+      const later = await now(page);
+      return later.playing && (later.position > before.position || later.songId !== 31);
+    })
+    .toBe(true);
+  await page.getByTestId('tab-home').click();
+  await expectShown(page.getByTestId('tab-home'));
+
+  // The page going to the background (another app, the screen off) does not pause the song.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const hidden = await now(page);
+  await expect
+    .poll(async () => {
+      const later = await now(page);
+      return later.playing && (later.position > hidden.position || later.songId !== hidden.songId);
+    })
+    .toBe(true);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => 'visible',
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+  // A tap on the bar opens the player page; the bar hides while it is open.
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('data-playing', 'false');
+  await bar.getByTestId('music-bar-name').click();
+  await expect(page).toHaveURL(/\/player$/);
+  const player = route(page, 'player');
+  await expectShown(player.getByTestId('route-player'));
+  await expect.poll(() => page.getByTestId('music-bar').count()).toBe(0);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/player$/);
+  await expectShown(page.getByTestId('music-bar'));
+  expect(await isShown(page.getByTestId('music-bar-name'))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('bar.png') });
+
+  // Close: the player forgets the song and the bar goes away.
+  await page.getByTestId('music-bar-close').click();
+  await expect(page.getByTestId('music-bar')).toHaveCount(0);
+  expect((await now(page)).songId).toBeNull();
+});
+
+const cell = (page: Page, name: string, id: number) =>
+  route(page, name).locator(`[data-testid="category-cell"][data-id="${id}"]`);
+
+async function credits(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get('/__control/requests')).json()) as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log.filter((entry) => entry.path === '/api/review/').map((e) => e.query.category_id!);
+}
+
+test('a lesson that is not a song keeps the player paused, also when it is started again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInThroughScreens(page);
+
+  // A rich-text lesson pauses a song started over it, also one started again.
+  const grammar = cell(page, 'home', 104);
+  // The grammar card is on the level's second page, loaded at the end of the list.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      return grammar.count();
+    })
+    .toBe(1);
+  await grammar.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expectShown(grammar);
+  await grammar.click();
+  await cell(page, 'category', 213).click();
+  await expectShown(route(page, 'content').getByTestId('content-tbl16'));
+  await callHarness(page, 'musicPlay', 32, [31, 32]);
+  await expect.poll(async () => (await now(page)).songId).toBe(32);
+  await expect.poll(async () => (await now(page)).duration).toBeGreaterThan(0);
+  expect((await now(page)).playing).toBe(false);
+  await fireSession(page, 'play');
+  await expect.poll(async () => (await session(page)).state).toBe('paused');
+  expect((await now(page)).playing).toBe(false);
+
+  // Once the lesson is left, the song plays again.
+  await page.goBack();
+  await expectShown(cell(page, 'category', 213));
+  await fireSession(page, 'play');
+  await expectPlaying(page, 32);
+});
+
+test('a song card arms the review credit, sent once at 70 % of a song', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInThroughScreens(page);
+
+  // The songs level's card of song lessons arms the player's credit for its category.
+  const songs = cell(page, 'home', 728);
+  await songs.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expectShown(songs);
+  await songs.click();
+  await expectShown(cell(page, 'category', 301));
+  await cell(page, 'category', 301).click();
+  await expectShown(route(page, 'content').getByTestId('lesson-not-implemented'));
+  await page.goBack();
+  await expectShown(cell(page, 'category', 301));
+  await page.request.delete('/__control/requests');
+
+  // Two songs play through; only the first to pass 70 % credits, once.
+  await callHarness(page, 'musicPlay', 31, [31, 32]);
+  await expectPlaying(page, 31);
+  await expect.poll(() => credits(page), { timeout: 10_000 }).toEqual(['301']);
+  await expect.poll(async () => (await now(page)).songId, { timeout: 10_000 }).toBe(32);
+  await expect
+    .poll(async () => (await now(page)).position, { timeout: 10_000 })
+    .toBeGreaterThan(4_000);
+  expect(await credits(page)).toEqual(['301']);
+});
