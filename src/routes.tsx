@@ -18,6 +18,7 @@ import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
 import { VerifyView } from './views/intro/verify/VerifyView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { SettingView } from './views/dashboard/setting/SettingView';
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
@@ -83,6 +84,7 @@ function Shell() {
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<PendingView route="leitner" />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
+        <Route path="/dashboard/setting" element={<SettingView />} />
         {dashboardRoutes.map(([path, name]) => (
           <Route key={name} path={path} element={<PendingView route={name} />} />
         ))}
@@ -95,7 +97,6 @@ function Shell() {
 }
 
 const dashboardRoutes: [string, string][] = [
-  ['/dashboard/setting', 'setting'],
   ['/dashboard/invite', 'invite'],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],

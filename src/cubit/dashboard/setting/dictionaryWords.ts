@@ -1,0 +1,27 @@
+// The offline dictionary file turned into box entries: one compact JSON text per word, under the
+// word in lower case. Runs in a worker (dictionaryWords.worker.ts); pure, so it is tested in Node.
+
+/**
+ * Reads the file's bytes (UTF-8 text of one JSON array of entry objects) into a map from the
+ * lower-cased word to the entry's compact JSON text; a later entry of the same word wins. Throws
+ * on bytes that are not UTF-8, text that is not a JSON array, or an entry without a text "word".
+ */
+export function saveData(bytes: Uint8Array): Map<string, string> {
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new Error('the dictionary file is not a JSON array');
+  const words = new Map<string, string>();
+  list.forEach((entry: unknown, index) => {
+    const word =
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+        ? (entry as Record<string, unknown>).word
+        : undefined;
+    if (typeof word !== 'string') throw new Error(`entry ${index} has no text "word"`);
+    words.set(word.toLowerCase(), JSON.stringify(entry));
+  });
+  return words;
+}
+
+/** What the worker answers: the finished map, or the failure's text. */
+export type DictionaryWordsAnswer =
+  { ok: true; words: Map<string, string> } | { ok: false; error: string };
