@@ -61,7 +61,9 @@ describe('startUp', () => {
     ]);
     expect(language).toBe('fr');
     expect(locator.get(Api)).toBe(locator.get(Api));
-    expect(boxNames.every(isBoxOpen)).toBe(true);
+    // The first screen waits for every box but the downloaded dictionary, which opens when idle.
+    expect(boxNames.filter((name) => !isBoxOpen(name))).toEqual(['dictionary_data']);
+    await vi.waitFor(() => expect(boxNames.every(isBoxOpen)).toBe(true));
   });
 
   it('goes on when the push and crash-report set-up fails', async () => {

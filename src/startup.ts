@@ -39,9 +39,35 @@ export function registerRecordAdapters(register = registerAdapter): void {
   register(CacheModelAdapter);
 }
 
-/** Opens the fifteen boxes one after another, in their fixed order. */
-export async function openBoxes(open: (name: string) => Promise<unknown> = openBox): Promise<void> {
-  for (const name of boxNames) await open(name);
+/** Opens the boxes one after another, in their fixed order (all fifteen by default). */
+export async function openBoxes(
+  open: (name: string) => Promise<unknown> = openBox,
+  names: readonly string[] = boxNames,
+): Promise<void> {
+  for (const name of names) await open(name);
+}
+
+/**
+ * Boxes that the first screen does not wait for: the downloaded dictionary can hold tens of
+ * megabytes, and only an offline lookup reads it. It opens once the page is idle after the start,
+ * or at its first use (a reader asks `openBox`, which joins an opening under way).
+ */
+export const deferredBoxNames: readonly string[] = ['dictionary_data'];
+export const firstScreenBoxNames: readonly string[] = boxNames.filter(
+  (name) => !deferredBoxNames.includes(name),
+);
+
+/** Opens the deferred boxes when the page is next idle; a failure is logged, not shown. */
+export function openDeferredBoxesWhenIdle(
+  open: (name: string) => Promise<unknown> = openBox,
+): void {
+  const run = () => {
+    openBoxes(open, deferredBoxNames).catch((error: unknown) =>
+      console.warn('a deferred box could not be opened', error),
+    );
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 0);
 }
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
@@ -114,7 +140,10 @@ export const defaultStartupSteps: StartupSteps = {
   setupLocator,
   initBoxStorage,
   registerRecordAdapters: () => registerRecordAdapters(),
-  openBoxes: () => openBoxes(),
+  openBoxes: async () => {
+    await openBoxes(openBox, firstScreenBoxNames);
+    openDeferredBoxesWhenIdle();
+  },
   copyMobileToUsername,
   initFirebase: () => initFirebase(defaultFirebaseServices()),
   savedLanguage: () => savedLanguage(),

@@ -15,7 +15,7 @@ import {
 } from '../../../utils/boxes/boxStore';
 import { DictionaryCubit, dictionaryDataBox } from '../../dictionary/DictionaryCubit';
 import { DictionaryResult } from '../../dictionary/DictionaryState';
-import { saveData } from './dictionaryWords';
+import { convertDictionary, saveData } from './dictionaryWords';
 import {
   DictionaryDownloadDone,
   DictionaryDownloadInitial,
@@ -69,7 +69,7 @@ class FakeApi {
 }
 
 /** The converter the worker runs, called in place. */
-const inPlace = (bytes: Uint8Array) => Promise.resolve(saveData(bytes));
+const inPlace = (bytes: Uint8Array) => Promise.resolve(convertDictionary(bytes));
 
 function make(api: FakeApi) {
   const cubit = new DictionaryManagerCubit(api as unknown as Api, undefined, inPlace);
@@ -146,8 +146,8 @@ describe('DictionaryManagerCubit', () => {
     api.file = answer(200, [entry('Go', { id: 1 }), entry('sky'), entry('GO', { id: 2 })]);
     const { cubit, states } = make(api);
     await settle();
-    const putAll = vi.spyOn(cubit.box, 'putAll');
-    const put = vi.spyOn(cubit.box, 'put');
+    const putAll = vi.spyOn(box(dictionaryDataBox), 'putAllEncoded');
+    const put = vi.spyOn(box(dictionaryDataBox), 'put');
     await cubit.downloadDictionary();
     expect(names(states.slice(-2))).toEqual([
       'DictionaryDownloadLoading',
@@ -175,6 +175,7 @@ describe('DictionaryManagerCubit', () => {
     ['a transport failure', 'drop'],
     ['bad JSON', answer(200, '[{"word":')],
     ['a word that is no text', answer(200, [entry('cat'), { ...entry('x'), word: 7 }])],
+    ['a word too long for a box key', answer(200, [entry('cat'), entry('x'.repeat(256))])],
   ])('%s keeps the earlier entries and returns to the first state', async (_, file) => {
     await box(dictionaryDataBox).put('go', JSON.stringify(entry('go')));
     const api = new FakeApi();
@@ -246,6 +247,24 @@ describe('DictionaryManagerCubit', () => {
     await running;
     expect(names(states)).toEqual(['DictionaryDownloadSize', 'DictionaryDownloadLoading']);
     expect(box(dictionaryDataBox).keys()).toEqual(['go']);
+  });
+
+  it('opens the box itself when start-up has not opened it yet, as the offline lookup does', async () => {
+    await freshBoxes([]);
+    const api = new FakeApi();
+    api.file = answer(200, [entry('Sky')]);
+    const { cubit } = make(api);
+    await cubit.ready;
+    expect(cubit.downloaded).toBe(false);
+    await cubit.downloadDictionary();
+    expect(box(dictionaryDataBox).keys()).toEqual(['sky']);
+    await closeAllBoxes();
+
+    // A lookup offline before start-up opened the box opens it too, and finds the word.
+    api.online = false;
+    const lookup = new DictionaryCubit(null, api as unknown as Api);
+    await lookup.getDictionaryWord('SKY');
+    expect(lookup.state).toBeInstanceOf(DictionaryResult);
   });
 
   it('downloaded words are found offline after a restart', async () => {

@@ -1,9 +1,10 @@
 // The offline dictionary's state holder: asks for the file's size, downloads it, has it turned
-// into one entry per word in a worker and stores the entries in one bulk write; deletes them.
+// into one entry per word in a worker (which also encodes the entries' frames, so the screen's
+// thread only files them) and stores the entries in one bulk write; deletes them.
 import { Api } from '../../../api/Api';
 import type { ApiResponse } from '../../../api/requestTypes';
 import { locator } from '../../../locator';
-import { box } from '../../../utils/boxes/boxStore';
+import { openBox } from '../../../utils/boxes/boxStore';
 import type { Box } from '../../../utils/boxes/types';
 import { fFormatByte } from '../../../utils/numbers';
 import { BaseCubit } from '../../base/BaseCubit';
@@ -27,7 +28,10 @@ async function statusOf(send: () => Promise<ApiResponse>): Promise<ApiResponse> 
 }
 
 export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
-  readonly box: Box;
+  /** The box once it is open (start-up opens it after the first screen). */
+  private opened: Box | null = null;
+  /** Settles when the box is open; the tile draws again then. */
+  readonly ready: Promise<Box>;
 
   constructor(
     readonly api: Api = locator.get(Api),
@@ -35,13 +39,18 @@ export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
     private readonly convert: DictionaryConverter = convertInWorker,
   ) {
     super(new DictionaryDownloadInitial());
-    this.box = dataBox ?? box(dictionaryDataBox);
+    this.ready = dataBox ? Promise.resolve(dataBox) : openBox(dictionaryDataBox);
+    this.ready.then(
+      (opened) => (this.opened = opened),
+      (error: unknown) => console.debug(String(error)),
+    );
+    if (dataBox) this.opened = dataBox;
     void this.downloadDictionarySize();
   }
 
   /** Whether a dictionary is stored (or a download has just been). */
   get downloaded(): boolean {
-    return this.box.isNotEmpty || this.state instanceof DictionaryDownloadDone;
+    return (this.opened?.isNotEmpty ?? false) || this.state instanceof DictionaryDownloadDone;
   }
 
   /** Asks for the file's size; any answer but 200 leaves the state as it is. */
@@ -64,8 +73,8 @@ export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
       return;
     }
     try {
-      const words = await this.convert(answer.body);
-      await this.box.putAll(words);
+      const { entries, frames } = await this.convert(answer.body);
+      await (await this.ready).putAllEncoded(entries, frames);
     } catch (error) {
       console.debug(String(error));
       this.emit(new DictionaryDownloadInitial());
@@ -79,7 +88,7 @@ export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
    * query that then fails cannot leave it showing a dictionary that is no longer there.
    */
   async clear(): Promise<void> {
-    await this.box.clear();
+    await (await this.ready).clear();
     this.emit(new DictionaryDownloadInitial());
     if (await this.api.hasConnection()) void this.downloadDictionarySize();
   }

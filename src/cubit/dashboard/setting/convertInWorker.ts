@@ -1,9 +1,9 @@
 // Runs the dictionary conversion in a worker of its own, one worker per conversion.
-import type { DictionaryWordsAnswer } from './dictionaryWords';
+import type { DictionaryConversion, DictionaryWordsAnswer } from './dictionaryWords';
 
-export type DictionaryConverter = (bytes: Uint8Array) => Promise<Map<string, string>>;
+export type DictionaryConverter = (bytes: Uint8Array) => Promise<DictionaryConversion>;
 
-/** Hands the bytes to a new worker and waits for its map; the worker ends with its answer. */
+/** Hands the bytes to a new worker and waits for its entries; the worker ends with its answer. */
 export const convertInWorker: DictionaryConverter = (bytes) =>
   new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./dictionaryWords.worker.ts', import.meta.url), {
@@ -12,7 +12,7 @@ export const convertInWorker: DictionaryConverter = (bytes) =>
     const done = () => worker.terminate();
     worker.onmessage = (event: MessageEvent<DictionaryWordsAnswer>) => {
       done();
-      if (event.data.ok) resolve(event.data.words);
+      if (event.data.ok) resolve({ entries: event.data.entries, frames: event.data.frames });
       else reject(new Error(event.data.error));
     };
     worker.onerror = (event) => {

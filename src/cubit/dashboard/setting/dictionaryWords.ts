@@ -1,5 +1,7 @@
 // The offline dictionary file turned into box entries: one compact JSON text per word, under the
-// word in lower case. Runs in a worker (dictionaryWords.worker.ts); pure, so it is tested in Node.
+// word in lower case, with the frames of their bulk write already encoded. Runs in a worker
+// (dictionaryWords.worker.ts); pure, so it is tested in Node.
+import { encodeFrames, type EncodedFrames } from '../../../utils/boxes/frameCodec';
 
 /**
  * Reads the file's bytes (UTF-8 text of one JSON array of entry objects) into a map from the
@@ -22,6 +24,21 @@ export function saveData(bytes: Uint8Array): Map<string, string> {
   return words;
 }
 
-/** What the worker answers: the finished map, or the failure's text. */
+/** The entries to store, in order, and their frames. */
+export interface DictionaryConversion {
+  entries: [string, string][];
+  frames: EncodedFrames;
+}
+
+/** Texts only: the frames need no record adapters. */
+const noAdapters = { byTypeId: () => undefined, forValue: () => undefined };
+
+/** `saveData`, then the frames of writing its map in one bulk write (a word too long fails). */
+export function convertDictionary(bytes: Uint8Array): DictionaryConversion {
+  const entries = [...saveData(bytes)];
+  return { entries, frames: encodeFrames(entries, noAdapters) };
+}
+
+/** What the worker answers: the conversion, or the failure's text. */
 export type DictionaryWordsAnswer =
-  { ok: true; words: Map<string, string> } | { ok: false; error: string };
+  ({ ok: true } & DictionaryConversion) | { ok: false; error: string };

@@ -1,6 +1,7 @@
 // The offline dictionary's row: its download state, a question before the first download, then
 // buttons to download again and to delete.
 import { IonIcon } from '@ionic/react';
+import { useEffect, useReducer } from 'react';
 import { cloudDownloadOutline, syncOutline, trashOutline } from 'ionicons/icons';
 import { DialogAlertButton } from '../../../components/DialogAlertButton';
 import { MText } from '../../../components/MText';
@@ -67,6 +68,18 @@ function IconButton(props: { icon: string; label: string; testId: string; onTap(
 function OfflineDictinary() {
   const cubit = useBloc(DictionaryManagerCubit);
   const state = useBlocState(cubit);
+  // Drawn again once the stored dictionary's box is open, which tells whether one is stored.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let live = true;
+    cubit.ready.then(
+      () => live && redraw(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [cubit]);
   let end;
   if (state instanceof DictionaryDownloadLoading) {
     end = <MLoader />;
