@@ -1,18 +1,55 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ionicContainerRoute } from './scripts/ionicContainerRoute';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
 //                       (the local stand-in in development and tests)
 //   VITE_BUILD_NUMBER   the build number compared with the service's update offer
 //   VITE_PUSH_*         push and crash-report project options
+/**
+ * The entry loads the app's main code with `import()` so that it can start reading the box
+ * files first; the page asks for that code at once too, beside the entry, instead of after it.
+ */
+function preloadAppCode(): Plugin {
+  return {
+    name: 'preload-app-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (context.path !== '/index.html' || !context.bundle) return;
+        const chunks = Object.values(context.bundle);
+        const app = chunks.find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app.tsx'),
+        );
+        if (!app || app.type !== 'chunk') return;
+        const entries = new Set(
+          chunks.flatMap((chunk) =>
+            chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName] : [],
+          ),
+        );
+        return [app.fileName, ...app.imports]
+          .filter((file) => !entries.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = `http://127.0.0.1:${env.VITE_DEVSERVICE_PORT || '8787'}`;
   return {
     plugins: [
+      ionicContainerRoute(),
       react(),
+      preloadAppCode(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -47,13 +84,26 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: true,
-      chunkSizeWarningLimit: 2000,
-      // Test builds also carry the end-to-end harness page at /e2e/harness/.
-      rollupOptions: process.env.E2E_HARNESS
-        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
-        : undefined,
+      rolldownOptions: {
+        // Test builds also carry the end-to-end harness page at /e2e/harness/.
+        ...(process.env.E2E_HARNESS
+          ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+          : {}),
+        treeshake: {
+          // The toolkit's component modules only define their element when asked to; the React
+          // wrappers of the components the app never renders can then be dropped with them.
+          moduleSideEffects: [
+            {
+              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
     },
     worker: { format: 'es' },
+    // Served from its own file in development, so the router mend above applies to it too.
+    optimizeDeps: { exclude: ['@ionic/react-router'] },
     server: {
       proxy: {
         '/api': standIn,

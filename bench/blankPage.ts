@@ -22,7 +22,23 @@ function buildBlankPage(): Promise<string> {
       base: '/',
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        chunkSizeWarningLimit: 4000,
+        // Tree-shaken as the app's own build is.
+        rolldownOptions: {
+          treeshake: {
+            moduleSideEffects: [
+              {
+                test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
+                sideEffects: false,
+              },
+            ],
+          },
+        },
+      },
     });
     return outDir;
   })();

@@ -3,6 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { harnessService } from './harnessBuild';
 import type { BenchContext } from './run';
 import { NodeFsBackend } from '../src/utils/boxes/backends/NodeFsBackend';
 import {
@@ -43,10 +44,14 @@ function ms(value: number): string {
   return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 }
 
+/** Goal of opening the box of `entries` entries, in milliseconds. */
+const openGoalMs = 50;
+
 async function browserFigures(context: BenchContext): Promise<void> {
+  const { baseURL } = await harnessService();
   const page = await context.browser.newPage();
   try {
-    await page.goto(`${context.baseURL}/e2e/harness/index.html`);
+    await page.goto(`${baseURL}/e2e/harness/index.html`);
     await page.waitForFunction(
       () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
     );
@@ -72,6 +77,23 @@ async function browserFigures(context: BenchContext): Promise<void> {
       const b = median(idb.map((f) => f[key]));
       context.print(`  ${label}: ${ms(a)} | ${ms(b)} | ${(a / b).toFixed(3)}`);
     }
+    const open = median(box.map((f) => f.open));
+    context.figure({
+      name: `box open, ${entries} entries (Chromium)`,
+      value: ms(open),
+      ratio: open / openGoalMs,
+      goal: 1,
+      against: `${openGoalMs} ms`,
+    });
+    const put = median(box.map((f) => f.singlePuts));
+    const idbPut = median(idb.map((f) => f.singlePuts));
+    context.figure({
+      name: `${writes} puts, each awaited (Chromium)`,
+      value: ms(put),
+      ratio: put / idbPut,
+      goal: 1,
+      against: `IndexedDB's ${ms(idbPut)}`,
+    });
   } finally {
     await page.close();
   }

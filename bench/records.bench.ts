@@ -77,13 +77,19 @@ function median(run: () => unknown, rounds: number): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+/** Reading into records takes at most this many times a plain JSON.parse. */
+const recordsGoal = 3;
+
 function compare(context: BenchContext, label: string, text: string, read: () => unknown): void {
   const plain = median(() => JSON.parse(text), 40);
   const ours = median(read, 40);
-  context.print(
-    `${label} (${(text.length / 1024).toFixed(0)} KiB): JSON.parse ${plain.toFixed(2)} ms, ` +
-      `records ${ours.toFixed(2)} ms, ratio ${(ours / plain).toFixed(2)}`,
-  );
+  context.figure({
+    name: `records, ${label} (${(text.length / 1024).toFixed(0)} KiB)`,
+    value: `${ours.toFixed(2)} ms`,
+    ratio: ours / plain,
+    goal: recordsGoal,
+    against: `JSON.parse's ${plain.toFixed(2)} ms`,
+  });
 }
 
 const readCategory = (text: string) =>

@@ -1,87 +1,85 @@
-// Cold start: time from navigation to the first screen drawn, in Chromium with the CPU slowed four
-// times, for the app and for a blank Ionic tabs page built in the same run (the floor).
+// Cold start: from navigation to the first screen drawn, each start in a fresh browser with the
+// CPU slowed four times, against a blank Ionic tabs page built in the same run (the floor):
+// signed in, until the home screen's cards are drawn; signed out, until the sign-in page is.
+// Also the JavaScript (gzip) each start asked for before its first screen was drawn.
 import { median, serveBlankPage } from './blankPage';
+import { coldStart, cpuSlowdown, freshProfile, gzipBytes, type ColdStart } from './coldStart';
 import type { BenchContext } from './run';
+import { storeSession } from './session';
 
 export const name = 'startup';
 
 const runs = Number(process.env.BENCH_STARTUP_RUNS || 7);
-const cpuSlowdown = 4;
 
-/**
- * Runs in the page before its own scripts: notes the time of the first frame after the first
- * visible routed page is in the document (that frame follows the paint of the screen). Kept as
- * text so that no helper of the bench's own compiler leaks into the page.
- */
-const watchFirstScreen = `(() => {
-  let shown = false;
-  const frame = () => {
-    if (shown) {
-      window.firstScreenMs = performance.now();
-      return;
-    }
-    shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)') !== null;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
+const blankScreen = 'ion-router-outlet > .ion-page:not(.ion-page-invisible) ion-title';
+const homeCards =
+  '.ion-page[data-route="home"]:not(.ion-page-invisible) [data-testid="category-cell"]';
+const signInPage =
+  '.ion-page[data-route="login"]:not(.ion-page-invisible) [data-testid="login-submit"]';
 
-async function measure(
-  context: BenchContext,
-  url: string,
-): Promise<{ screen: number; paint: number | null }> {
-  const browserContext = await context.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+/** Goals of the start against the floor, and of the first screen's scripts. */
+const startGoal = 1.3;
+const scriptGoalBytes = 250 * 1024;
+
+async function start(url: string, selector: string, signedIn: string | null): Promise<ColdStart> {
+  const profile = await freshProfile();
   try {
-    const page = await browserContext.newPage();
-    await page.addInitScript({ content: watchFirstScreen });
-    const cdp = await browserContext.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return await page.evaluate(() => ({
-      screen: (window as unknown as { firstScreenMs: number }).firstScreenMs,
-      paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
-    }));
+    if (signedIn !== null) await storeSession(profile.dir, signedIn);
+    return await coldStart(profile.dir, url, selector);
   } finally {
-    await browserContext.close();
+    await profile.done();
   }
 }
 
 export async function run(context: BenchContext): Promise<void> {
   const blankPage = await serveBlankPage();
-  const blankURL = blankPage.url;
+  const app = context.baseURL;
   try {
-    const app: { screen: number; paint: number | null }[] = [];
-    const blank: { screen: number; paint: number | null }[] = [];
-    await measure(context, `${context.baseURL}/`); // warm the server's file reads
-    await measure(context, `${blankURL}/`);
+    const blank: ColdStart[] = [];
+    const home: ColdStart[] = [];
+    const signIn: ColdStart[] = [];
+    // One start of each first, to warm the servers' file reads.
+    await start(`${blankPage.url}/`, blankScreen, null);
+    await start(`${app}/home`, homeCards, app);
     for (let i = 0; i < runs; i++) {
-      blank.push(await measure(context, `${blankURL}/`));
-      app.push(await measure(context, `${context.baseURL}/`));
+      blank.push(await start(`${blankPage.url}/`, blankScreen, null));
+      home.push(await start(`${app}/home`, homeCards, app));
+      signIn.push(await start(`${app}/`, signInPage, null));
     }
-    const appScreen = median(app.map((r) => r.screen));
-    const blankScreen = median(blank.map((r) => r.screen));
-    const paints = (rows: typeof app) => {
-      const values = rows.flatMap((r) => (r.paint === null ? [] : [r.paint]));
-      return values.length ? `${median(values).toFixed(0)} ms` : 'none';
-    };
-    context.print(`CPU slowed ${cpuSlowdown}x, ${runs} cold starts each, medians`);
+    const ms = (rows: ColdStart[]) => median(rows.map((row) => row.drawnMs));
+    const floor = ms(blank);
     context.print(
-      `blank Ionic tabs page: first screen ${blankScreen.toFixed(0)} ms (first paint ${paints(blank)})`,
+      `CPU slowed ${cpuSlowdown}x (the page; this Chromium cannot slow workers), ` +
+        `${runs} cold starts each in a fresh browser, medians`,
     );
-    context.print(
-      `app:                   first screen ${appScreen.toFixed(0)} ms (first paint ${paints(app)})`,
-    );
-    context.print(`ratio app / blank: ${(appScreen / blankScreen).toFixed(2)}`);
+    context.print(`blank Ionic tabs page, first screen drawn: ${floor.toFixed(0)} ms`);
+    for (const [label, rows] of [
+      ['signed in, home cards drawn', home],
+      ['signed out, sign-in page drawn', signIn],
+    ] as const) {
+      const value = ms(rows);
+      context.figure({
+        name: `cold start, ${label}`,
+        value: `${value.toFixed(0)} ms`,
+        ratio: value / floor,
+        goal: startGoal,
+        against: 'blank tabs page',
+      });
+    }
+    for (const [label, rows] of [
+      ['signed in', home],
+      ['signed out', signIn],
+    ] as const) {
+      const scripts = rows[rows.length - 1]!.scripts;
+      const bytes = await gzipBytes(scripts);
+      context.figure({
+        name: `JavaScript before the first screen, ${label} (${scripts.length} files, gzip)`,
+        value: `${(bytes / 1024).toFixed(1)} KiB`,
+        ratio: bytes / scriptGoalBytes,
+        goal: 1,
+        against: `${scriptGoalBytes / 1024} KiB`,
+      });
+    }
   } finally {
     await blankPage.close();
   }

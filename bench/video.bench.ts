@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './run';
 import { median } from './blankPage';
+import { harnessService } from './harnessBuild';
 
 export const name = 'video';
 
@@ -20,12 +21,12 @@ const call: HarnessCall = (page, fn, ...args) =>
     [fn, args] as const,
   );
 
-async function harnessPage(context: BenchContext, worker: boolean): Promise<Page> {
+async function harnessPage(context: BenchContext, baseURL: string, worker: boolean): Promise<Page> {
   const browserContext = await context.browser.newContext({
     serviceWorkers: worker ? 'allow' : 'block',
   });
   const page = await browserContext.newPage();
-  await page.goto(`${context.baseURL}/e2e/harness/index.html`);
+  await page.goto(`${baseURL}/e2e/harness/index.html`);
   await page.waitForFunction(
     () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
   );
@@ -35,9 +36,11 @@ async function harnessPage(context: BenchContext, worker: boolean): Promise<Page
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const throughWorker = await harnessPage(context, true);
-  const plain = await harnessPage(context, false);
-  const address = `${context.baseURL}${path}`;
+  // The harness page and the media both come from the stand-in serving the test build.
+  const { baseURL } = await harnessService();
+  const throughWorker = await harnessPage(context, baseURL, true);
+  const plain = await harnessPage(context, baseURL, false);
+  const address = `${baseURL}${path}`;
   try {
     // One warm-up each, then alternating trials.
     await call(throughWorker, 'videoFirstFrame', address, -1);
@@ -52,7 +55,13 @@ export async function run(context: BenchContext): Promise<void> {
     const b = median(direct);
     context.print(`first frame through the worker: ${a.toFixed(1)} ms (median of ${trials})`);
     context.print(`first frame, plain element without a worker: ${b.toFixed(1)} ms`);
-    context.print(`ratio: ${(a / b).toFixed(2)} (goal: at most 1.2)`);
+    context.figure({
+      name: 'video first frame through the service worker',
+      value: `${a.toFixed(1)} ms`,
+      ratio: a / b,
+      goal: 1.2,
+      against: `a plain element's ${b.toFixed(1)} ms`,
+    });
   } finally {
     await throughWorker.context().close();
     await plain.context().close();

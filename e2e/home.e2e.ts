@@ -19,14 +19,14 @@ test('the root shows the banners and every card of both pages', async ({ page })
   await signIn(page);
   await page.goto('/home');
   const home = visibleRoute(page, 'home');
-  await expect(home.getByTestId('slider-view')).toBeVisible();
+  await expectShown(home.getByTestId('slider-view'));
   await expect(home.getByTestId('banner-current')).toHaveAttribute('data-banner', '0');
   // Pictures of the service's own origin arrive with the token and show from a blob.
   await expect(home.getByTestId('banner-current').locator('img').last()).toHaveAttribute(
     'src',
     /^blob:/,
   );
-  for (const id of [101, 102, 103, 728]) await expect(cell(page, 'home', id)).toBeVisible();
+  for (const id of [101, 102, 103, 728]) await expectShown(cell(page, 'home', id));
   // The second page arrives by itself; no end loader is left.
   await expect(home.getByTestId('category-cell')).toHaveCount(6);
   await expect(home.getByTestId('home-end-loader')).toHaveCount(0);
@@ -49,24 +49,25 @@ test('a card opens its level, and a leaf there opens the lesson pager', async ({
   await expect(level.getByTestId('category-cell')).toHaveCount(4);
   await expect(level.getByTestId('category-divider')).toHaveCount(3);
   // The conversation leaf waits for the video lesson before it to be reviewed.
-  await expect(cell(page, 'category', 203).getByTestId('category-lock')).toBeVisible();
+  await cell(page, 'category', 203).scrollIntoViewIfNeeded();
+  await expectShown(cell(page, 'category', 203).getByTestId('category-lock'));
   await expect(cell(page, 'category', 201).getByTestId('category-lock')).toHaveCount(0);
 
   await cell(page, 'category', 201).click();
   await expect(page).toHaveURL(/\/home\/content$/);
-  await expect(visibleRoute(page, 'content')).toBeVisible();
+  await expectShown(visibleRoute(page, 'content'));
 
   // Closing the pager returns to the level it was opened from.
   await page.getByTestId('content-close').click();
   await expect(page).toHaveURL(/\/home\/category\/101$/);
-  await expect(cell(page, 'category', 201)).toBeVisible();
+  await expectShown(cell(page, 'category', 201));
 });
 
 test('a category address that is no number goes to the root', async ({ page }) => {
   await signIn(page);
   await page.goto('/home/category/abc');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(visibleRoute(page, 'home').getByTestId('category-cell').first()).toBeVisible();
+  await expectShown(visibleRoute(page, 'home').getByTestId('category-cell').first());
 });
 
 test('offline, a reload still shows the tree from the cache', async ({ page, context }) => {
@@ -135,7 +136,7 @@ test('a review credited offline is queued and sent at the next start', async ({
   await page.request.delete('/__control/requests');
 
   await page.goto('/home');
-  await expect(visibleRoute(page, 'home').getByTestId('category-cell').first()).toBeVisible();
+  await expectShown(visibleRoute(page, 'home').getByTestId('category-cell').first());
   await expect
     .poll(async () => (await requests(page)).filter((e) => e.path === '/api/bulk_review/'))
     .toHaveLength(1);
@@ -194,7 +195,8 @@ test('in dark mode only the first title line takes the theme colour; the lock co
   await page.goto('/home/category/101');
   const locked = cell(page, 'category', 203);
   const lock = locked.getByTestId('category-lock');
-  await expect(lock).toBeVisible();
+  await locked.scrollIntoViewIfNeeded();
+  await expectShown(lock);
   const card = await locked.locator('.category-card').boundingBox();
   const cover = await lock.boundingBox();
   expect(cover).toEqual(card);
@@ -217,11 +219,11 @@ test("a card's information symbol goes to its description, and leaving it return
   await expect(page).toHaveURL(/\/home\/category\/101$/);
   await cell(page, 'category', 201).getByTestId('category-info').click();
   await expect(page).toHaveURL(/\/home\/description$/);
-  await expect(page.getByText('درس ویدیویی — Video lesson')).toBeVisible();
+  await expectShown(page.getByText('درس ویدیویی — Video lesson'));
   await expect(page.getByTestId('text-back').locator('visible=true')).toHaveCount(1);
   await page.getByTestId('text-back').locator('visible=true').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(cell(page, 'home', 101)).toBeVisible();
+  await expectShown(cell(page, 'home', 101));
 });
 
 test("the battery message covers its tab's page and leaves the tab bar usable", async ({
@@ -231,7 +233,7 @@ test("the battery message covers its tab's page and leaves the tab bar usable", 
   await page.goto('/home');
   await cell(page, 'home', 101).getByTestId('category-battery').click();
   const popup = page.getByTestId('battery-popup');
-  await expect(popup).toBeVisible();
+  await expectShown(popup);
   const bar = await page.locator('.m-bottom-navigation-bar').boundingBox();
   const cover = await popup.boundingBox();
   expect(bar).not.toBeNull();
@@ -240,8 +242,8 @@ test("the battery message covers its tab's page and leaves the tab bar usable", 
   await page.getByTestId('tab-dictionary').click();
   await expect(popup).toBeHidden();
   await page.getByTestId('tab-home').click();
-  await expect(popup).toBeVisible();
+  await expectShown(popup);
   await popup.click({ position: { x: 10, y: 10 } });
   await expect(popup).toHaveCount(0);
-  await expect(cell(page, 'home', 101)).toBeVisible();
+  await expectShown(cell(page, 'home', 101));
 });

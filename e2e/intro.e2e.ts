@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 
 type PopupsState = { runs: number; vpn: boolean; update: boolean; opened: string[] };
 
@@ -14,7 +15,7 @@ test.describe('onboarding tour', () => {
     await page.goto('/onboard');
     const tour = shownPage(page, 'onboard');
     const next = tour.getByTestId('onboarding-next');
-    await expect(tour.getByTestId('onboarding-header').locator('img')).toBeVisible();
+    await expectShown(tour.getByTestId('onboarding-header').locator('img'));
     for (let i = 0; i < 5; i++) await next.click();
     await expect(tour.getByTestId('onboarding-indicator')).toHaveAttribute('data-current', '5');
     await expect(tour.getByTestId('onboarding-header')).toHaveText('دوره داستان‌های کوتاه');
@@ -70,7 +71,7 @@ test.describe('e-mail sign-up', () => {
     await form.getByTestId('signup-password').fill('abcdefgh');
     await form.getByTestId('signup-confirmation').fill('abcdefgh');
     await form.getByTestId('signup-submit').locator('ion-button').click();
-    await expect(form.getByTestId('refusal-password')).toBeVisible();
+    await expectShown(form.getByTestId('refusal-password'));
     await expect(form.getByTestId('refusal-email')).toHaveCount(0);
     expect(sent).toEqual([]);
   });
@@ -115,7 +116,7 @@ test.describe('start-up pop-ups', () => {
     await expect(update.getByTestId('html-content')).toHaveText('Faster');
     // A tap on the card keeps it; a tap beside it closes it.
     await update.getByTestId('update-title').click();
-    await expect(update).toBeVisible();
+    await expectShown(update);
     await page.getByTestId('popup-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(update).toHaveCount(0);
     await expect

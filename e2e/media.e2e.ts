@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 import {
   installFakeSpeechRecognition,
   type SpeechRecognitionFakeControl,
@@ -30,7 +31,7 @@ test.describe('media buttons in the browser', () => {
 
     await microphone.click();
     await expect(page.getByTestId('started')).toHaveText('true');
-    await expect(microphone.locator('[data-animation="recorder"] svg')).toBeVisible();
+    await expectShown(microphone.locator('[data-animation="recorder"] svg'));
     expect(
       await page.evaluate(() => (window as unknown as MediaWindow).speechRecognitionFake.langs),
     ).toEqual(['en-US']);
@@ -42,7 +43,7 @@ test.describe('media buttons in the browser', () => {
       (window as unknown as MediaWindow).speechRecognitionFake.say('good morning'),
     );
     await expect(page.getByTestId('heard')).toHaveText('good morning');
-    await expect(microphone.locator('img')).toBeVisible();
+    await expectShown(microphone.locator('img'));
   });
 
   test('a turn stopped by a second tap gives no answer; a failed one answers empty', async ({
@@ -74,14 +75,14 @@ test.describe('media buttons in the browser', () => {
   test('the headphone buttons show moving bars while their sound plays', async ({ page }) => {
     const plain = page.getByTestId('headphone').getByRole('button');
     const accent = page.getByTestId('accent-headphone').getByRole('button');
-    await expect(plain.locator('ion-icon')).toBeVisible();
+    await expectShown(plain.locator('ion-icon'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 0, 128)');
     await callHarness(page, 'setMediaClipState', 'playing');
-    await expect(plain.locator('[data-animation="equlizer"] svg')).toBeVisible();
-    await expect(accent.locator('[data-animation="equlizer"] svg')).toBeVisible();
+    await expectShown(plain.locator('[data-animation="equlizer"] svg'));
+    await expectShown(accent.locator('[data-animation="equlizer"] svg'));
     await expect(accent).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await callHarness(page, 'setMediaClipState', 'completed');
-    await expect(plain.locator('ion-icon')).toBeVisible();
+    await expectShown(plain.locator('ion-icon'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness, requestLog, signIn, type LoggedRequest } from './harnessPage';
+import { expectShown } from './shown';
 
 // The "Review" leaf of the grammar level: a rich text, a multiple choice and a video lesson.
 const grammarLevel = 104;
@@ -63,24 +64,24 @@ test.beforeEach(async ({ page }) => {
 test('a banner leaf pages through its lessons and credits the review once', async ({ page }) => {
   await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, true);
   await pagerShown(page);
-  await expect(page.getByText('Once upon a time there was a little cat.')).toBeVisible();
+  await expectShown(page.getByText('Once upon a time there was a little cat.'));
   await expect(counter(page)).toHaveText('1/3');
   // In the Persian page the English sentence still ends with its full stop on the right.
   expect(await fullStopAfterLastWord(page, 'Once upon a time there was a little cat.')).toBe(true);
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('2/3');
-  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBe(1);
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('3/3');
-  await expect(page.getByText('tbl1 not implemented.')).toBeVisible();
+  await expectShown(page.getByText('tbl1 not implemented.'));
   await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBeNull();
 
   await page.getByTestId('content-close').click();
   await expect.poll(() => callHarness(page, 'pagerResult')).toEqual({ settled: true, value: true });
-  await expect(page.getByTestId('pager-opener')).toBeVisible();
+  await expectShown(page.getByTestId('pager-opener'));
   await expect.poll(async () => (await credits(page)).length).toBe(1);
   const [credit] = await credits(page);
   expect(credit?.query).toMatchObject({ category_id: String(reviewLeaf) });
@@ -101,7 +102,7 @@ test('a pass left half-way returns false, sends nothing and resumes where it was
 
   await callHarness(page, 'pagerOpen', grammarLevel, reviewLeaf, false);
   await expect(counter(page)).toHaveText('2/3');
-  await expect(page.getByText('tbl7 not implemented.')).toBeVisible();
+  await expectShown(page.getByTestId('content-tbl7').getByText('Which one is a fruit?'));
   expect(await credits(page)).toEqual([]);
 });
 
@@ -113,7 +114,7 @@ test('the system back decides the review like the close button', async ({ page }
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('3/3');
   await page.goBack();
-  await expect(page.getByTestId('pager-opener')).toBeVisible();
+  await expectShown(page.getByTestId('pager-opener'));
   await expect.poll(() => callHarness(page, 'pagerResult')).toEqual({ settled: true, value: true });
   await expect.poll(async () => (await credits(page)).length).toBe(1);
 });
@@ -168,7 +169,7 @@ test.describe('the PDF screen', () => {
 
   test('a link that cannot be downloaded shows that no PDF is available', async ({ page }) => {
     await callHarness(page, 'pdfShow', new URL('/media/pdf/missing.pdf', page.url()).href);
-    await expect(page.getByTestId('pdf-missing')).toBeVisible();
+    await expectShown(page.getByTestId('pdf-missing'));
     await expect(page.getByTestId('pdf-share')).toHaveAttribute('disabled', '');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
+import { expectShown } from './shown';
 
 /** Writes the box "user" through the harness page, then leaves it so the app can open the box. */
 async function seedUser(page: Page, entries: Record<string, unknown>) {
@@ -37,16 +38,16 @@ test.describe('with a token', () => {
     page,
   }) => {
     await page.goto('/dashboard');
-    await expect(route(page, 'dashboard')).toBeVisible();
+    await expectShown(route(page, 'dashboard'));
     await page.evaluate(() => window.history.pushState({}, '', '/dashboard/wallet'));
     await page.goto('/dashboard/wallet');
-    await expect(route(page, 'wallet')).toBeVisible();
+    await expectShown(route(page, 'wallet'));
     await page.getByTestId('tab-dictionary').click();
-    await expect(route(page, 'dictionary')).toBeVisible();
+    await expectShown(route(page, 'dictionary'));
     await page.getByTestId('tab-dashboard').click();
-    await expect(route(page, 'wallet')).toBeVisible();
+    await expectShown(route(page, 'wallet'));
     await page.getByTestId('tab-dashboard').click();
-    await expect(route(page, 'dashboard')).toBeVisible();
+    await expectShown(route(page, 'dashboard'));
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -58,13 +59,13 @@ test.describe('with a token', () => {
     await expect(page.getByTestId('dashboard-badge')).toHaveText('1');
     await seedUser(page, { api_token: 'token-1', unread_messages: 0, is_complete: true });
     await page.goto('/home');
-    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expectShown(page.getByTestId('tab-home'));
     await expect(page.getByTestId('dashboard-badge')).toHaveCount(0);
   });
 
   test('routes above the shell hide the tab bar and the music bar', async ({ page }) => {
     await page.goto('/leitner/5');
-    await expect(route(page, 'leitnerDetail')).toBeVisible();
+    await expectShown(route(page, 'leitnerDetail'));
     await expect(page.getByTestId('tab-home')).toBeHidden();
     await expect(page.getByTestId('music-bar-slot')).toBeHidden();
   });

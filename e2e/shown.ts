@@ -1,40 +1,82 @@
-// Whether an element is really shown to the user: it and every ancestor are drawn (no opacity 0,
-// no hidden visibility, no display none), and nothing covers the centre of its box. Playwright's
-// toBeVisible() alone passes on a page that a transition left transparent. Ancestors and the
-// element at the centre are followed through shadow roots and slots, so a control inside a
-// component's shadow tree (the native button of an ion-button) is judged like any other.
+// "Shown" as a user judges it: drawn (no ancestor hidden, collapsed or fully transparent),
+// inside the viewport, and on top (the element at its centre point is it or inside it).
+// Playwright's own visibility counts an element at opacity 0 as visible, so a page stuck in its
+// transition (black screen) would pass a `toBeVisible()` check. Ancestors and the element at the
+// centre are followed through shadow roots and slots, so a control inside a component's shadow
+// tree (the native button of an ion-button) is judged like any other.
 import { expect, type Locator } from '@playwright/test';
 
-export function isShown(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
+/** Why the element is not shown to the user, or "shown". */
+export function whyNotShown(target: Locator): Promise<string> {
+  return target.evaluate((element: Element) => {
+    const name = (node: Element) => {
+      const id = node.getAttribute('data-testid') ?? node.getAttribute('data-route');
+      const classes = [...node.classList].slice(0, 3).join('.');
+      return `<${node.tagName.toLowerCase()}${id ? ` ${id}` : ''}${classes ? ` .${classes}` : ''}>`;
+    };
     // The drawn tree: from a slotted element to its slot, from a shadow root to its host.
-    const parentOf = (node: Element): Element | null =>
-      node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const parentOf = (node: Element): Element | null => {
+      const root = node.getRootNode();
+      return (
+        node.assignedSlot ?? node.parentElement ?? (root instanceof ShadowRoot ? root.host : null)
+      );
+    };
+    if (!element.isConnected) return 'not in the document';
+    const own = getComputedStyle(element);
+    if (own.visibility !== 'visible') return `visibility ${own.visibility} on ${name(element)}`;
     for (let node: Element | null = element; node; node = parentOf(node)) {
       const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
-        return false;
+      if (style.display === 'none') return `display none on ${name(node)}`;
+      if (Number(style.opacity) === 0) return `opacity 0 on ${name(node)}`;
     }
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
+    if (box.width === 0 || box.height === 0) return `no size: ${name(element)}`;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+      return `centre outside the viewport (${Math.round(x)}, ${Math.round(y)})`;
+    }
     // The topmost element at the centre, looking into open shadow roots.
-    let top = document.elementFromPoint(x, y);
-    while (top?.shadowRoot) {
-      const inner = top.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === top) break;
-      top = inner;
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
     }
-    for (let node: Element | null = top; node; node = parentOf(node)) {
-      if (node === element) return true;
+    if (!hit) return 'nothing at its centre';
+    for (let at: Element | null = hit; at; at = parentOf(at)) {
+      if (at === element) return 'shown';
     }
-    return false;
+    // Hit testing passes through an element that takes no pointer events (a drawing inside a
+    // button): its container answers for it, and nothing else lies above it.
+    const passedThrough =
+      getComputedStyle(element).pointerEvents === 'none' && hit.contains(element);
+    return passedThrough ? 'shown' : `covered by ${name(hit)}`;
   });
 }
 
-/** Waits until the element is shown (see `isShown`). */
-export async function expectShown(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  await expect.poll(() => isShown(locator)).toBe(true);
+/** Whether the element is shown to the user now (see `whyNotShown`). */
+export async function isShown(target: Locator): Promise<boolean> {
+  return (await whyNotShown(target)) === 'shown';
+}
+
+/** Waits until the element is shown to the user (see `whyNotShown`). */
+export async function expectShown(target: Locator, timeout = 10_000): Promise<void> {
+  await expect(target.first()).toBeAttached({ timeout });
+  await expect
+    .poll(() => whyNotShown(target.first()).catch((error: unknown) => String(error)), {
+      timeout,
+      message: `expected ${String(target)} to be shown`,
+    })
+    .toBe('shown');
+}
+
+/** Waits until the element is gone from the user's sight: detached, hidden or covered. */
+export async function expectNotShown(target: Locator, timeout = 10_000): Promise<void> {
+  await expect
+    .poll(async () => ((await target.count()) === 0 ? 'gone' : await whyNotShown(target.first())), {
+      timeout,
+      message: `expected ${String(target)} not to be shown`,
+    })
+    .not.toBe('shown');
 }

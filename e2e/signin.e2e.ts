@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown } from './shown';
 
 const route = (page: Page, name: string) =>
   page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
@@ -36,7 +37,7 @@ test('a new user signs in with the texted code and stays signed in after a reloa
   const code = await codeSentTo(page, mobile);
   await route(page, 'verify').getByTestId('code-field').fill(code);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expectShown(page.getByTestId('tab-home'));
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/login');
@@ -50,7 +51,7 @@ test('a wrong code says so and the right one then passes', async ({ page }) => {
   const wrong = code === '0000' ? '1111' : '0000';
   const field = route(page, 'verify').getByTestId('code-field');
   await field.fill(wrong);
-  await expect(page.getByRole('status')).toBeVisible();
+  await expectShown(page.getByRole('status'));
   await expect(page).toHaveURL(/\/verify$/);
   await expect(field).toHaveValue(wrong);
   await field.fill(code);
@@ -78,7 +79,7 @@ test('a short number is refused without a request', async ({ page }) => {
   await login.getByTestId('phone-field').fill('912123');
   await page.request.delete('/__control/requests');
   await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(login.getByTestId('invalid-number')).toBeVisible();
+  await expectShown(login.getByTestId('invalid-number'));
   await expect(login.getByTestId('invalid-number')).toBeHidden({ timeout: 5000 });
   const log = (await (await page.request.get('/__control/requests')).json()) as {
     path: string;
@@ -90,7 +91,7 @@ test('the country picker hands the chosen country back to the sign-in screen', a
   await page.goto('/login');
   await route(page, 'login').getByTestId('country-tile').click();
   const picker = route(page, 'countryPicker');
-  await expect(picker).toBeVisible();
+  await expectShown(picker);
   await expect(picker.locator('.country-row')).toHaveCount(242);
   await picker.getByTestId('country-search').fill('germ');
   await picker.locator('.country-row', { hasText: 'Germany' }).click();

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { expectShown } from './shown';
 
 test('the app opens right to left in the phone viewport', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
+  await expectShown(page.locator('ion-app'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   const box = await page.locator('ion-app').boundingBox();
@@ -12,7 +13,7 @@ test('the app opens right to left in the phone viewport', async ({ page }) => {
 test('a wide screen shows a 700 px surface centred on black', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
+  await expectShown(page.locator('ion-app'));
   const box = await page.locator('ion-app').boundingBox();
   expect(box).toEqual({ x: 290, y: 0, width: 700, height: 800 });
   const sides = await page.evaluate(() =>

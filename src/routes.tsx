@@ -1,24 +1,91 @@
 // The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
 // and the routes that open above the shell and cover its bars.
-import { IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
-import { OnboardingView } from './views/intro/onboarding/OnboardingView';
-import { SignupView } from './views/intro/signup/SignupView';
 import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { ContentRoute } from './views/home/content/ContentView';
-import { ContentTextRoute } from './views/home/contents/ContentTextView';
-import { CountryPicker } from './views/intro/login/CountryPicker';
-import { LoginView, countryPickerPath } from './views/intro/login/LoginView';
-import { VerifyView } from './views/intro/verify/VerifyView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
-import { SettingView } from './views/dashboard/setting/SettingView';
+import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
+import { LeitnerView } from './views/leitner/LeitnerView';
+import { countryPickerPath } from './views/intro/login/countryPickerPath';
+import { lazyPage } from './utils/navigation/lazyPage';
+
+/** A screen whose code could not be fetched: the app's error state with a retry. */
+function pageNotFetched(retry: () => void) {
+  return (
+    <IonPage>
+      <IonContent>
+        <MLoader isError withBackground onTap={retry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+// Screens that a signed-in start does not show: their code is fetched when they first open, or
+// in an idle moment after the first screen (`preloadScreens`).
+const onboarding = lazyPage(
+  async () => (await import('./views/intro/onboarding/OnboardingView')).OnboardingView,
+  pageNotFetched,
+);
+const login = lazyPage(
+  async () => (await import('./views/intro/login/LoginView')).LoginView,
+  pageNotFetched,
+);
+const countryPicker = lazyPage(
+  async () => (await import('./views/intro/login/CountryPicker')).CountryPicker,
+  pageNotFetched,
+);
+const verify = lazyPage(
+  async () => (await import('./views/intro/verify/VerifyView')).VerifyView,
+  pageNotFetched,
+);
+const signup = lazyPage(
+  async () => (await import('./views/intro/signup/SignupView')).SignupView,
+  pageNotFetched,
+);
+const lessonPager = lazyPage(
+  async () => (await import('./views/home/pager/ContentView')).ContentRoute,
+  pageNotFetched,
+);
+const description = lazyPage(
+  async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
+  pageNotFetched,
+);
+const OnboardingView = onboarding.Page;
+const LoginView = login.Page;
+const CountryPicker = countryPicker.Page;
+const VerifyView = verify.Page;
+const SignupView = signup.Page;
+const ContentRoute = lessonPager.Page;
+const ContentTextRoute = description.Page;
+const settings = lazyPage(
+  async () => (await import('./views/dashboard/setting/SettingView')).SettingView,
+  pageNotFetched,
+);
+const SettingView = settings.Page;
+
+/** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
+export function preloadFirstScreen(): void {
+  if (!UserBox.isSignedIn) void login.preload();
+}
+
+/** Fetches the code of the screens above, those of the start's side first. */
+export async function preloadScreens(): Promise<void> {
+  const signedIn = [lessonPager, description, settings];
+  const signedOut = [login, verify, countryPicker, signup, onboarding];
+  for (const page of UserBox.isSignedIn
+    ? [...signedIn, ...signedOut]
+    : [...signedOut, ...signedIn]) {
+    await page.preload();
+  }
+}
 
 /** The first location: sign-in without a stored token, else the home tab. */
 export function firstLocation(): string {
@@ -49,6 +116,41 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 /** The music bar's place above the tab bar; the player fills it. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
   return <div slot={props.slot} className="music-bar-slot" data-testid="music-bar-slot" />;
+}
+
+/** Addresses of the shell's own pages and of the root outlet's pages. */
+const knownPaths = [
+  '/home',
+  '/home/category/:id',
+  '/home/description',
+  '/dictionary',
+  '/leitner',
+  '/dashboard',
+  '/',
+  '/onboard',
+  '/login',
+  countryPickerPath,
+  '/verify',
+  '/signup',
+  '/player',
+  '/home/content',
+  '/dictionary/:word',
+  '/dictionary/:word/videos',
+  '/leitner/:level',
+  '/leitner/:word/videos',
+];
+
+/**
+ * An address no route knows goes to the home tab. Judged beside the shell's outlet rather than
+ * as a catch-all route inside it: the shell stays mounted under the pages of the root outlet,
+ * and its outlet would take their addresses for unknown ones.
+ */
+function UnknownAddress() {
+  const { pathname } = useLocation();
+  const known = [...knownPaths, ...dashboardRoutes.map(([path]) => path)].some(
+    (path) => matchPath(path, pathname) !== null,
+  );
+  return known ? null : <Navigate to="/home" replace />;
 }
 
 function Shell() {
@@ -82,16 +184,16 @@ function Shell() {
           }
         />
         <Route path="/dictionary" element={<DictionaryView />} />
-        <Route path="/leitner" element={<PendingView route="leitner" />} />
+        <Route path="/leitner" element={<LeitnerView />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         <Route path="/dashboard/setting" element={<SettingView />} />
         {dashboardRoutes.map(([path, name]) => (
           <Route key={name} path={path} element={<PendingView route={name} />} />
         ))}
-        <Route path="*" element={<Navigate to="/home" replace />} />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
+      <UnknownAddress />
     </IonTabs>
   );
 }
@@ -174,7 +276,7 @@ export function AppRoutes() {
           </WithExtras>
         }
       />
-      <Route path="/leitner/:level" element={<PendingView route="leitnerDetail" />} />
+      <Route path="/leitner/:level" element={<LeitnerDetailRoute />} />
       <Route
         path="/leitner/:word/videos"
         element={

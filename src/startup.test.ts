@@ -90,19 +90,23 @@ describe('startUp', () => {
 });
 
 describe('openBoxes', () => {
-  it('opens the fifteen boxes one after another in their order', async () => {
-    const opened: string[] = [];
-    let open = 0;
-    await openBoxes(async (name) => {
-      expect(open).toBe(0);
-      open++;
-      await Promise.resolve();
-      opened.push(name);
-      open--;
-    });
-    expect(opened).toEqual([
-      'scroll',
+  it("asks for the first screen's boxes first, then the others at once, and opens all fifteen", async () => {
+    const asked: string[] = [];
+    const finish = new Map<string, () => void>();
+    const firstReady = vi.fn();
+    const done = openBoxes(
+      (name) =>
+        new Promise<void>((resolve) => {
+          asked.push(name);
+          finish.set(name, resolve);
+        }),
+      firstReady,
+    );
+    expect(asked).toEqual([
       'user',
+      'scroll',
+      'settings',
+      'cache',
       'update',
       'notification',
       'history',
@@ -112,11 +116,27 @@ describe('openBoxes', () => {
       'leitner_remove_queue',
       'dictionary_data',
       'custom_playlists',
-      'settings',
-      'cache',
       'favorites',
       'rencently_played',
     ]);
+    expect(new Set(asked)).toEqual(new Set(boxNames));
+    let settled = false;
+    void done.then(() => (settled = true));
+    for (const name of ['user', 'scroll', 'settings']) finish.get(name)!();
+    await Promise.resolve();
+    expect(firstReady).not.toHaveBeenCalled();
+    finish.get('cache')!();
+    await vi.waitFor(() => expect(firstReady).toHaveBeenCalledOnce());
+    expect(settled).toBe(false);
+    for (const name of asked.slice(4)) finish.get(name)!();
+    await done;
+  });
+
+  it('fails when any box fails to open, also one the first screen does not need', async () => {
+    const failing = (bad: string) => (name: string) =>
+      name === bad ? Promise.reject(new Error(`cannot open ${name}`)) : Promise.resolve();
+    await expect(openBoxes(failing('user'))).rejects.toThrow('cannot open user');
+    await expect(openBoxes(failing('history'))).rejects.toThrow('cannot open history');
   });
 });
 

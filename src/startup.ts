@@ -1,22 +1,36 @@
 // Start-up, in order: the process-wide services, the box store with its record adapters and the
 // fifteen boxes, the user-name copy, the push and crash-report set-up (not waited for), and the
-// saved interface language. `main` shows the root application after these.
+// saved interface language. `main` shows the root application after these. The boxes that the
+// first screen reads open first and the others beside them; as soon as the user box is open, a
+// signed-in start asks for the home screen's first page.
 import { Api } from './api/Api';
 import { firebaseOptions, type ServiceOptions } from './firebase_options';
 import { locator } from './locator';
 import { crashReport, type CrashReporter } from './platform/crashReport';
-import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { WebPushClient, type PushClient } from './platform/push';
-import { boxNames } from './utils/boxes/boxNames';
-import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
 import { UserBox, userKeys } from './utils/boxes/UserBox';
-import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
+import { prefetchRootLevel } from './cubit/home/rootPrefetch';
+import { openBox } from './utils/boxes/boxStore';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
-import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
+import { setPendingFileCache } from './utils/cache/fileCache';
 import { PlaylistApi } from './api/PlaylistApi';
 import { MNotification } from './utils/notifications/MNotification';
-import { CacheModelAdapter } from './utils/cache/CacheModel';
-import { resolveLanguage, type LanguageCode } from './utils/locale';
+import type { LanguageCode } from './utils/locale';
+import {
+  initBoxStorage,
+  openBoxes,
+  registerRecordAdapters,
+  savedLanguage,
+  type EarlyStart,
+} from './earlyStart';
+
+export {
+  firstScreenBoxes,
+  initBoxStorage,
+  openBoxes,
+  registerRecordAdapters,
+  savedLanguage,
+} from './earlyStart';
 
 /** Registers the process-wide services. */
 export function setupLocator(): void {
@@ -25,49 +39,18 @@ export function setupLocator(): void {
   locator.registerSingleton(MNotification, new MNotification());
 }
 
-/** Sets up the box store on the app's storage (one file per box). */
-export async function initBoxStorage(): Promise<void> {
-  initBoxStore(await createOpfsBackend());
-  // Downloaded media live beside the boxes; their index opens in its own worker, and the first
-  // screen does not wait for it.
-  void setUpDownloadedFileCache();
-}
-
-/** Registers the record adapters: the stored song record (type 1), then the cache record (2). */
-export function registerRecordAdapters(register = registerAdapter): void {
-  register(new ContentTbl3Adapter());
-  register(CacheModelAdapter);
-}
-
-/** Opens the boxes one after another, in their fixed order (all fifteen by default). */
-export async function openBoxes(
-  open: (name: string) => Promise<unknown> = openBox,
-  names: readonly string[] = boxNames,
-): Promise<void> {
-  for (const name of names) await open(name);
-}
-
 /**
- * Boxes that the first screen does not wait for: the downloaded dictionary can hold tens of
- * megabytes, and only an offline lookup reads it. It opens once the page is idle after the start,
- * or at its first use (a reader asks `openBox`, which joins an opening under way).
+ * Downloaded media live beside the boxes; their index's database (a worker with a large
+ * WebAssembly module) starts once the first screen is drawn, and file requests made before
+ * that wait for it.
  */
-export const deferredBoxNames: readonly string[] = ['dictionary_data'];
-export const firstScreenBoxNames: readonly string[] = boxNames.filter(
-  (name) => !deferredBoxNames.includes(name),
-);
+export function deferDownloadedFileCache(whenDrawn: Promise<void>): void {
+  setPendingFileCache(whenDrawn.then(() => setUpDownloadedFileCache()));
+}
 
-/** Opens the deferred boxes when the page is next idle; a failure is logged, not shown. */
-export function openDeferredBoxesWhenIdle(
-  open: (name: string) => Promise<unknown> = openBox,
-): void {
-  const run = () => {
-    openBoxes(open, deferredBoxNames).catch((error: unknown) =>
-      console.warn('a deferred box could not be opened', error),
-    );
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 0);
+/** A signed-in start asks for the home screen's first page before the screen is built. */
+export function prefetchFirstScreen(): void {
+  if (UserBox.isSignedIn) prefetchRootLevel();
 }
 
 /** Copies "mobile" into "username" when the user box has the first and not the second. */
@@ -121,11 +104,6 @@ export function defaultFirebaseServices(): FirebaseServices {
   };
 }
 
-/** The saved interface language: none gives "fr", an unknown code "en". */
-export function savedLanguage(preferences: Preferences = browserPreferences): LanguageCode {
-  return resolveLanguage(preferences.get(localeKey));
-}
-
 export interface StartupSteps {
   setupLocator(): void;
   initBoxStorage(): Promise<void>;
@@ -140,10 +118,7 @@ export const defaultStartupSteps: StartupSteps = {
   setupLocator,
   initBoxStorage,
   registerRecordAdapters: () => registerRecordAdapters(),
-  openBoxes: async () => {
-    await openBoxes(openBox, firstScreenBoxNames);
-    openDeferredBoxesWhenIdle();
-  },
+  openBoxes: () => openBoxes(openBox, prefetchFirstScreen),
   copyMobileToUsername,
   initFirebase: () => initFirebase(defaultFirebaseServices()),
   savedLanguage: () => savedLanguage(),
@@ -163,6 +138,20 @@ export async function startUp(steps: StartupSteps = defaultStartupSteps): Promis
     .then(() => steps.initFirebase())
     .catch((error: unknown) => console.warn('push and crash-report set-up failed', error));
   return steps.savedLanguage();
+}
+
+/**
+ * The steps of a start whose box store and boxes were begun before the app's code loaded
+ * (`beginStart`): those steps wait for that work instead of starting it again.
+ */
+export function stepsAfterEarlyStart(early: EarlyStart): StartupSteps {
+  return {
+    ...defaultStartupSteps,
+    initBoxStorage: () => early.storage,
+    registerRecordAdapters: () => {},
+    openBoxes: () => early.boxes,
+    savedLanguage: () => early.language,
+  };
 }
 
 /** The message shown when the box files are held by the app open in another tab. */

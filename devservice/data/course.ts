@@ -405,7 +405,8 @@ export const lessons: Record<string, JsonObject> = {
     point: 5,
     priority: 1,
     which_char: true,
-    sample: null,
+    sample:
+      '<p>Listen to the sentence, then choose <b>True</b> or <b>False</b>.</p><p>به جمله گوش دهید و درست یا نادرست را انتخاب کنید.</p>',
     hard_point: 8,
   },
   'tbl10:10': {

@@ -77,6 +77,7 @@ export async function benchDictionaryClear(): Promise<void> {
   await closeAllBoxes();
 }
 
+/** The download's steps one by one, with the largest gap between timer turns in each. */
 export async function benchDictionaryParts() {
   const { convertInWorker } = await import('../../src/cubit/dashboard/setting/convertInWorker');
   const data = await openAppDictionary();

@@ -16,7 +16,7 @@ import { initTranslations } from '../../src/utils/i18n';
 import { applyDocumentLanguage } from '../../src/utils/locale';
 import { contentRoutePath } from '../../src/components/category/contentRoute';
 import { useAppNavigation } from '../../src/utils/navigation/useAppNavigation';
-import { ContentRoute } from '../../src/views/home/content/ContentView';
+import { ContentRoute } from '../../src/views/home/pager/ContentView';
 import { PdfView } from '../../src/views/pdf/PdfView';
 import { FakeShareSheet } from '../../src/platform/shareFake';
 

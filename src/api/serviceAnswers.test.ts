@@ -7,7 +7,7 @@ import { categories, lessons, rootCategoryId } from '../../devservice/data/cours
 import { Api } from './Api';
 import { type ApiResponse } from './requestTypes';
 import { overrideConfig } from '../config';
-import { lessonReaders } from '../cubit/home/content/lessonPage';
+import { lessonReaders } from '../cubit/home/pager/lessonPage';
 import { WalletAnswer } from '../cubit/dashboard/wallet/WalletAnswer';
 import { CategoryModel } from '../models/CategoryModel';
 import { sliderModelFromJson } from '../models/SliderModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonReaders } from '../cubit/home/content/lessonPage';
+import { lessonReaders } from '../cubit/home/pager/lessonPage';
 import { JsonFormatError, parseJsonObject } from '../utils/json/json';
 import { CategoryModel } from './CategoryModel';
 import { QuestionContentWordExample } from './QuestionContentWordExample';

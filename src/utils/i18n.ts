@@ -10,14 +10,7 @@ import {
   startLanguage,
   supportedLanguages,
 } from './locale';
-
-const files = import.meta.glob<{ default: Record<string, string> }>('../../assets/locales/*.json');
-
-async function loadTranslations(code: LanguageCode): Promise<Record<string, string>> {
-  const load = files[`../../assets/locales/${code}.json`];
-  if (!load) return {};
-  return (await load()).default;
-}
+import { loadTranslations } from './translationFiles';
 
 let ready: Promise<i18n> | null = null;
 

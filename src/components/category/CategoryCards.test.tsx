@@ -210,6 +210,10 @@ describe('prerequisite lock', () => {
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('battery-popup')).toBeNull();
     expect(screen.getByRole('alertdialog').textContent).toContain(translate(prerequisitesText));
+    // The Persian sentence is drawn as Persian: right to left, in the Persian font.
+    const body = screen.getByText(translate(prerequisitesText));
+    expect(body.getAttribute('dir')).toBe('rtl');
+    expect(body.style.fontFamily).toBe('Dana');
   });
 });
 

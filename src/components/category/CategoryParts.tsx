@@ -10,7 +10,6 @@ import { colorToCss, hexToColor } from '../../utils/colors';
 import { fAppIsEnglish, fFontText, fIsEnglish } from '../../utils/fontText';
 import { useLanguage } from '../../utils/i18n';
 import { MCachedNetworkImage } from '../MCachedNetworkImage';
-import { MText } from '../MText';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { isLocked, progressFraction } from './categoryRules';
@@ -198,7 +197,7 @@ function showPrerequisitesAlert(): void {
   void showDialogAlertWidget({
     title: prerequisitesTitle,
     titleSize: 18,
-    content: <MText text={prerequisitesText} style={{ fontSize: 14 }} />,
+    content: fFontText(prerequisitesText, { style: { fontSize: 14 } }),
     actions: [<DialogAlertButton key="ok">Ok</DialogAlertButton>],
   });
 }

@@ -6,11 +6,11 @@ import { updateCategoryCounter } from '../../cubit/home/updateCategoryCounter';
 import { useBloc } from '../../cubit/base/blocContext';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
+import { fFontText } from '../../utils/fontText';
 import { contentsKey, ScrollBox, type ContentRef } from '../../utils/boxes/ScrollBox';
 import { contentRoutePath, type ContentRouteExtras } from './contentRoute';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { DialogAlertButton } from '../DialogAlertButton';
-import { MText } from '../MText';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { GifPopup } from './GifPopup';
 import { setMusicPlayerCategory } from '../../provider/hookPoints';
@@ -27,7 +27,7 @@ function placeKey(contents: readonly Content[]): string {
 async function askResume(): Promise<ResumeChoice> {
   let choice: ResumeChoice = null;
   await showDialogAlertWidget({
-    content: <MText text={resumeQuestion} style={{ fontSize: 14 }} />,
+    content: fFontText(resumeQuestion, { style: { fontSize: 14 } }),
     actions: [
       <DialogAlertButton key="continue" onTap={() => (choice = 'continue')}>
         Continue

@@ -4,6 +4,7 @@ import { type ApiResponse } from '../../api/requestTypes';
 import { MException } from '../../utils/MException';
 import { ValueHolder } from '../../utils/valueHolder';
 import { CategoryCubit } from './CategoryCubit';
+import { prefetchRootLevel, takeRootPrefetch } from './rootPrefetch';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';
 import { MStateMixin, flagsOf } from '../base/MStateMixin';
@@ -137,15 +138,15 @@ describe('CategoryCubit first page', () => {
     expect(cubit.state).toBeInstanceOf(CategoryError);
   });
 
-  it('retries a failed first page with the same command only', async () => {
+  it('retries a failed first page with the same command, then loads the rest', async () => {
     api.pages.set('5/1', new MException('No connection!'));
     const cubit = open(5);
     await settle();
-    api.pages.set('5/1', page([1], { last_page: false }));
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
     api.pages.set('5/2', page([2], { last_page: true }));
     await cubit.command?.call();
-    expect(childIds(cubit.state)).toEqual([1]);
-    expect(api.calls).toEqual(['5/1', '5/1']);
+    expect(childIds(cubit.state)).toEqual([1, 2]);
+    expect(api.calls).toEqual(['5/1', '5/1', '5/2']);
   });
 });
 
@@ -236,7 +237,7 @@ describe('CategoryCubit further pages', () => {
     expect(api.calls).toEqual(['5/1', '5/2']);
   });
 
-  it('shows the error state after a failed page; a retry loads only that page', async () => {
+  it('shows the error state after a failed page; a retry loads that page and the rest', async () => {
     api.pages.set('78/1', page([1], { last_page: false }));
     api.pages.set('78/2', new MException('No connection!'));
     api.sliders = [{ header: 'b' }];
@@ -249,9 +250,47 @@ describe('CategoryCubit further pages', () => {
     api.pages.set('78/3', page([3], { last_page: true }));
     await cubit.command?.call();
     await settle();
-    expect(childIds(cubit.state)).toEqual([1, 2]);
+    expect(childIds(cubit.state)).toEqual([1, 2, 3]);
+    expect((cubit.state as CategorySuccess).category.lastPage).toBe(true);
     expect((cubit.state as CategorySuccess).sliders?.length).toBe(1);
-    expect(api.calls).toEqual(['78/1', 'sliders', '78/2', '78/2']);
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/2', '78/2', '78/3']);
+  });
+});
+
+describe('CategoryCubit and the answers asked for at start-up', () => {
+  afterEach(() => void takeRootPrefetch());
+
+  it('the root takes them once; a retry and a later root ask the service again', async () => {
+    api.pages.set('78/1', new MException('offline'));
+    prefetchRootLevel(api as unknown as Api);
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+    const first = open(null);
+    await settle();
+    expect(first.state).toBeInstanceOf(CategoryError);
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+
+    api.pages.set('78/1', page([1, 2], { last_page: true }));
+    await first.command?.call();
+    await settle();
+    expect(childIds(first.state)).toEqual([1, 2]);
+    expect(api.calls).toEqual(['78/1', 'sliders', '78/1', 'sliders']);
+
+    open(null);
+    await settle();
+    expect(api.calls).toHaveLength(6);
+  });
+
+  it('a level below the root leaves them to the root', async () => {
+    api.pages.set('78/1', page([1], { last_page: true }));
+    api.pages.set('5/1', page([7], { last_page: true }));
+    prefetchRootLevel(api as unknown as Api);
+    const level = open(5);
+    await settle();
+    expect(childIds(level.state)).toEqual([7]);
+    const root = open(null);
+    await settle();
+    expect(childIds(root.state)).toEqual([1]);
+    expect(api.calls).toEqual(['78/1', 'sliders', '5/1']);
   });
 });
 

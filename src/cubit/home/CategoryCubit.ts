@@ -1,6 +1,7 @@
 // The state holder of a home or category screen: loads the first page of a level's children
 // (and, at the root, the banners), then every further page in turn while the screen is shown.
 import { Api } from '../../api/Api';
+import type { ApiResponse } from '../../api/requestTypes';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';
@@ -15,9 +16,9 @@ import {
   CategorySuccess,
   type CategoryState,
 } from './CategoryState';
+import { ROOT_CATEGORY_ID, takeRootPrefetch } from './rootPrefetch';
 
-/** The id the service gives the top of the category tree. */
-export const ROOT_CATEGORY_ID = 78;
+export { ROOT_CATEGORY_ID };
 
 /** A flag the screen clears when it goes away. */
 export interface AliveFlag {
@@ -36,14 +37,17 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
 
   /** Loads the first page of the level under `id` (the root when null), then the rest. */
   async getCategories(id: number | null): Promise<void> {
-    await this.run(new GetCategories(this, this.api, id));
-    await this.nextPage();
+    this.command = new GetCategories(this, this.api, id);
+    await this.command.call();
   }
 
-  /** Fetches the further pages one after another until the last one, a failure, or leaving. */
-  async nextPage(): Promise<void> {
+  /**
+   * Fetches the further pages one after another, from `first` on, until the last one, a
+   * failure, or leaving.
+   */
+  async nextPage(first = 2): Promise<void> {
     if (!(this.state instanceof CategorySuccess)) return;
-    for (let page = 2; ; page++) {
+    for (let page = first; ; page++) {
       const state = this.state;
       // A closed holder keeps its last state, so without the check it would ask for ever more
       // pages that it can no longer show.
@@ -73,8 +77,12 @@ abstract class CategoryCommand extends BaseCommand<CategoryState> {
     return new CategoryError();
   }
 
-  protected async fetchPage(id: number, page: number): Promise<JsonObject> {
-    const response = await this.api.getCategories(id, page);
+  protected async fetchPage(
+    id: number,
+    page: number,
+    early: Promise<ApiResponse> | null = null,
+  ): Promise<JsonObject> {
+    const response = await (early ?? this.api.getCategories(id, page));
     return parseJsonObject(decodeUtf8(response.body));
   }
 }
@@ -85,16 +93,24 @@ function readChildren(answer: JsonObject): CategoryModel[] {
 
 class GetCategories extends CategoryCommand {
   constructor(
-    cubit: CategoryCubit,
+    override readonly cubit: CategoryCubit,
     api: Api,
     readonly id: number | null,
   ) {
     super(cubit, api);
   }
 
+  /** The retry of a failed first page: the page again, then the rest of the level. */
+  override async call(): Promise<void> {
+    await super.call();
+    await this.cubit.nextPage();
+  }
+
   async execute(): Promise<void> {
     this.emit(new CategoryLoading());
-    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1);
+    // At the root, the answers asked for during start-up, when they are still there.
+    const early = this.id === null ? takeRootPrefetch() : null;
+    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1, early?.categories);
     const children = readChildren(answer);
     const parentJson = objectAt(answer, 'parent');
     const parent = parentJson ? CategoryModel.fromJson(parentJson) : new CategoryModel();
@@ -102,7 +118,7 @@ class GetCategories extends CategoryCommand {
     if (lastPage === null) throw new Error('the first page does not say whether it is the last');
     let sliders: SliderModel[] | null = null;
     if (this.id === null) {
-      const response = await this.api.getSliders();
+      const response = await (early?.sliders ?? this.api.getSliders());
       sliders = sliderModelFromJson(decodeUtf8(response.body));
     }
     this.emit(new CategorySuccess(new Category(parent, children, lastPage), sliders));
@@ -111,7 +127,7 @@ class GetCategories extends CategoryCommand {
 
 class NextPage extends CategoryCommand {
   constructor(
-    cubit: CategoryCubit,
+    override readonly cubit: CategoryCubit,
     api: Api,
     readonly category: Category,
     readonly page: number,
@@ -119,6 +135,15 @@ class NextPage extends CategoryCommand {
     readonly sliders: readonly SliderModel[] | null = null,
   ) {
     super(cubit, api);
+  }
+
+  /**
+   * The retry of a failed page: that page again and, once it arrived, the rest of the level, so
+   * that the level is not left half loaded under an end loader that never ends.
+   */
+  override async call(): Promise<void> {
+    await super.call();
+    await this.cubit.nextPage(this.page + 1);
   }
 
   async execute(): Promise<void> {

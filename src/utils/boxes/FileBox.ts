@@ -2,7 +2,12 @@
 //
 // Writes change memory at once (readers and listeners see them before the file does) and queue
 // one append per operation; appends, compactions and clearing of a box run one after another.
-import type { BackendFile, BackendLock, FileBackend } from './backends/FileBackend';
+import {
+  openBoxFile,
+  type BackendFile,
+  type BackendLock,
+  type FileBackend,
+} from './backends/FileBackend';
 import {
   checkKey,
   encodeFrames,
@@ -121,15 +126,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
   }
 
   private async load(): Promise<void> {
-    const { backend } = this;
-    if (await backend.exists(this.fileName)) {
-      await backend.remove(this.compactionName);
-    } else if (await backend.exists(this.compactionName)) {
-      await backend.rename(this.compactionName, this.fileName);
-    }
-    const file = await backend.open(this.fileName);
+    const { file, bytes } = await openBoxFile(this.backend, this.fileName, this.compactionName);
     this.file = file;
-    const bytes = await file.read(0, file.size);
     const parsed = parseFrames(bytes, this.adapters);
     if (parsed.damage !== null) {
       console.warn(

@@ -27,3 +27,22 @@ export function fileCache(): DownloadedFileCache {
 export function setFileCache(cache: DownloadedFileCache | null): void {
   current = cache;
 }
+
+/**
+ * Until the cache is set up (`ready` settles, having called `setFileCache`), its calls wait for
+ * it; a set-up that fails leaves the calls failing with its error.
+ */
+export function setPendingFileCache(ready: Promise<DownloadedFileCache>): void {
+  // Reported to the calls that wait for it, not as an unhandled failure.
+  ready.catch(() => {});
+  const later = async () => {
+    const cache = await ready;
+    return current && current !== pending ? current : cache;
+  };
+  const pending: DownloadedFileCache = {
+    download: async (url, headers) => (await later()).download(url, headers),
+    objectUrl: async (path) => (await later()).objectUrl(path),
+    clear: async () => (await later()).clear(),
+  };
+  current = pending;
+}

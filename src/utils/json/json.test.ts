@@ -1,5 +1,13 @@
+import { parse as parseLossless } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, JsonFraction, decodeUtf8, parseJson } from './json';
+
+/** What a lossless parser makes of the text, fractions as JsonFraction. */
+function losslessly(text: string): unknown {
+  return parseLossless(text, null, (number) =>
+    /^-?\d+$/.test(number) ? Number(number) : new JsonFraction(number),
+  );
+}
 import { parseDateTime } from './parseDateTime';
 
 describe('parseJson', () => {
@@ -21,7 +29,54 @@ describe('parseJson', () => {
     expect(value.s).toBe('x.y');
   });
 
-  it.each([['{"a":'], ['{"a":1.}'], ['{a:1}'], ['"unterminated'], ['']])('refuses %j', (text) => {
+  it.each([
+    ['a fraction at the top', '2.5'],
+    [
+      'fractions in nested lists and objects',
+      '{"a":[1,2.0,{"b":-0.5e-3,"c":[3E2]}],"d":{"e":1.25}}',
+    ],
+    [
+      'escaped quotes and backslashes before numbers',
+      '{"a":"x\\\\","b":1.5,"c":"\\"2.5\\"","d":[0.1]}',
+    ],
+    ['a fraction beside texts that look like numbers', '["1.5",1.5,"-2e3",-2e3,"\\u00001"]'],
+    ['a text holding the escape of character 0', '{"a":"\\u0000 1","b":7.5}'],
+    ['a key "__proto__" holding a fraction', '{"__proto__":1.5,"x":2}'],
+    [
+      'keys holding quotes, commas and brackets',
+      '{"a\\"b":1.5,"x,[":[1,{"y}":2.5,"z]":[0.5,[1,2.25]]}]}',
+    ],
+    ['fractions deep in lists of lists', '[[1,[2,[3.5,4]],5.5],[],{"k":[[0.25]]}]'],
+    ['integer keys, which objects list first', '{"b":1.5,"2":2.5,"1":[3.5]}'],
+    ['white space around the numbers', ' [ 1.0 ,\n\t2 , 3.25 ] '],
+  ])('reads %s as a lossless parser does', (_name, text) => {
+    const value = parseJson(text);
+    expect(value).toEqual(losslessly(text));
+    expect(Object.getPrototypeOf(value) === null).toBe(false);
+  });
+
+  it('keeps the last of a duplicate key, as JSON.parse does, with fractions too', () => {
+    expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
+    expect(parseJson('{"a":1.5,"a":2.5}')).toEqual({ a: new JsonFraction('2.5') });
+    expect(parseJson('{"p":0.5,"a":1.5,"q":[2.5],"a":3}')).toEqual({
+      p: new JsonFraction('0.5'),
+      a: 3,
+      q: [new JsonFraction('2.5')],
+    });
+  });
+
+  it.each([
+    ['{"a":'],
+    ['{"a":1.}'],
+    ['{a:1}'],
+    ['"unterminated'],
+    [''],
+    ['[1.2.3]'],
+    ['[01.5]'],
+    ['[1.5e]'],
+    ['[-.5]'],
+    ['[1.5,"open]'],
+  ])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(JsonFormatError);
   });
 

@@ -35,10 +35,96 @@ export function decodeUtf8(bytes: Uint8Array): string {
   }
 }
 
-// Strings (with their escapes) are skipped; what is left of valid JSON holds a "." or an
-// exponent only inside a number that is not an integer.
-const STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
-const FRACTION_OUTSIDE_STRINGS = /\.|\d[eE]/;
+/** Where a number written with a fraction or an exponent stands in the text. */
+interface FractionSpan {
+  start: number;
+  end: number;
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/**
+ * The numbers of the text that are not integers, skipping strings (with their escapes). Null
+ * when the text cannot be JSON (an unterminated string): the parser then says what is wrong.
+ */
+function fractionSpans(text: string): FractionSpan[] | null {
+  const spans: FractionSpan[] = [];
+  const length = text.length;
+  let i = 0;
+  while (i < length) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let close = i;
+      for (;;) {
+        close = text.indexOf('"', close + 1);
+        if (close < 0) return null;
+        let backslashes = 0;
+        while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+        if (backslashes % 2 === 0) break;
+      }
+      i = close + 1;
+    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+      let j = i + 1;
+      let fraction = false;
+      for (; j < length; j++) {
+        const d = text.charCodeAt(j);
+        if (d === DOT || d === LOWER_E || d === UPPER_E) fraction = true;
+        else if (!((d >= ZERO && d <= NINE) || d === MINUS || d === PLUS)) break;
+      }
+      if (fraction) spans.push({ start: i, end: j });
+      i = j;
+    } else {
+      i++;
+    }
+  }
+  return spans;
+}
+
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/** No text of the answer can hold this character unless the answer writes it as an escape. */
+const MARK_ESCAPE = /\\u0000/;
+
+/** Puts each marked string back as the fraction it stands for. */
+function restoreFractions(value: JsonValue, fractions: JsonFraction[]): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 ? (fractions[Number(value.slice(1))] ?? value) : value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]!;
+      if (typeof item === 'object' && item !== null) restoreFractions(item, fractions);
+      else if (typeof item === 'string' && item.charCodeAt(0) === 0)
+        value[i] = restoreFractions(item, fractions);
+    }
+    return value;
+  }
+  if (typeof value === 'object' && value !== null) {
+    const record = value as { [key: string]: JsonValue };
+    for (const key in record) {
+      const item = record[key]!;
+      if (typeof item === 'object' && item !== null) restoreFractions(item, fractions);
+      else if (typeof item === 'string' && item.charCodeAt(0) === 0) {
+        // Defined, not assigned: a key "__proto__" stays a key of its own.
+        Object.defineProperty(record, key, {
+          value: restoreFractions(item, fractions),
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    }
+  }
+  return value;
+}
+
 const INTEGER = /^-?\d+$/;
 
 function parseNumber(text: string): number | JsonFraction {
@@ -46,15 +132,36 @@ function parseNumber(text: string): number | JsonFraction {
 }
 
 /**
- * Parses JSON text. Integers become numbers and every other number a JsonFraction. Text
- * without any fraction (the usual answer) goes through the native parser.
+ * Reads a text that holds fractions with the native parser: each fraction is first written as
+ * a marked string, and after parsing the marked strings become fractions again. Only an answer
+ * whose own texts hold the mark (as an escape) takes the slower lossless parser.
+ */
+function parseWithFractions(text: string, spans: FractionSpan[]): JsonValue {
+  if (MARK_ESCAPE.test(text)) return parseLossless(text, null, parseNumber) as JsonValue;
+  const fractions: JsonFraction[] = [];
+  const parts: string[] = [];
+  let from = 0;
+  for (const { start, end } of spans) {
+    const number = text.slice(start, end);
+    // A malformed number stays as it is, for the parser to refuse.
+    if (!JSON_NUMBER.test(number)) continue;
+    parts.push(text.slice(from, start), `"\\u0000${fractions.length}"`);
+    fractions.push(new JsonFraction(number));
+    from = end;
+  }
+  parts.push(text.slice(from));
+  return restoreFractions(JSON.parse(parts.join('')) as JsonValue, fractions);
+}
+
+/**
+ * Parses JSON text. Integers become numbers and every other number a JsonFraction; both go
+ * through the native parser.
  */
 export function parseJson(text: string): JsonValue {
   try {
-    if (!FRACTION_OUTSIDE_STRINGS.test(text.replace(STRINGS, ''))) {
-      return JSON.parse(text) as JsonValue;
-    }
-    return parseLossless(text, null, parseNumber) as JsonValue;
+    const spans = fractionSpans(text);
+    if (spans === null || spans.length === 0) return JSON.parse(text) as JsonValue;
+    return parseWithFractions(text, spans);
   } catch (error) {
     throw new JsonFormatError(`the answer is not JSON: ${String(error)}`);
   }

@@ -31,9 +31,18 @@ export function extrasOf(state: unknown): unknown {
 export function useNavigationExtras<T = unknown>(): T | undefined {
   const location = useLocation();
   // A page keeps the extras it was opened with: the toolkit draws a leaving page once more
-  // with the location it returns to.
-  const opened = useRef<{ extras: unknown } | null>(null);
-  opened.current ??= { extras: extrasOf(location.state) };
+  // with the location it returns to. The router also keeps a closed page and shows it again for
+  // the next visit of its address: that visit's own extras replace the old ones.
+  const opened = useRef<{ extras: unknown; pathname: string } | null>(null);
+  const now = extrasOf(location.state);
+  const revisit =
+    opened.current !== null &&
+    now !== undefined &&
+    now !== opened.current.extras &&
+    location.pathname === opened.current.pathname;
+  if (opened.current === null || revisit) {
+    opened.current = { extras: now, pathname: location.pathname };
+  }
   return opened.current.extras as T | undefined;
 }
 

@@ -29,4 +29,30 @@ export interface FileBackend {
   open(name: string): Promise<BackendFile>;
   /** Takes the exclusive hold named `name`; fails when it is held already. */
   lock(name: string): Promise<BackendLock>;
+  /**
+   * Optional: the whole opening of a box file in one call, for a backend whose calls are dear
+   * (a worker's round trip each): settle a cut-short compaction (without the box file, the
+   * compaction file becomes it; with it, a leftover compaction file goes), open the box file
+   * (created when missing) and read all of it.
+   */
+  openBoxFile?(
+    name: string,
+    compactionName: string,
+  ): Promise<{ file: BackendFile; bytes: Uint8Array }>;
+}
+
+/** Opens a box file as `openBoxFile` says, in one call when the backend offers it. */
+export async function openBoxFile(
+  backend: FileBackend,
+  name: string,
+  compactionName: string,
+): Promise<{ file: BackendFile; bytes: Uint8Array }> {
+  if (backend.openBoxFile) return backend.openBoxFile(name, compactionName);
+  if (await backend.exists(name)) {
+    await backend.remove(compactionName);
+  } else if (await backend.exists(compactionName)) {
+    await backend.rename(compactionName, name);
+  }
+  const file = await backend.open(name);
+  return { file, bytes: await file.read(0, file.size) };
 }

@@ -57,6 +57,18 @@ class OpfsBackend implements FileBackend {
     return new OpfsFile(this.call, handle, size);
   }
 
+  async openBoxFile(
+    name: string,
+    compactionName: string,
+  ): Promise<{ file: BackendFile; bytes: Uint8Array }> {
+    const { handle, bytes } = await this.call<{ handle: number; bytes: Uint8Array }>({
+      op: 'openBoxFile',
+      name,
+      compactionName,
+    });
+    return { file: new OpfsFile(this.call, handle, bytes.length), bytes };
+  }
+
   /**
    * The box file's own access handle is exclusive and held while the box is open, so it is the
    * lock; no lock file is written.

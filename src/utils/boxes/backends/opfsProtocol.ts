@@ -5,6 +5,7 @@ export type OpfsRequest = { id: number } & (
   | { op: 'remove'; name: string }
   | { op: 'rename'; from: string; to: string }
   | { op: 'open'; name: string }
+  | { op: 'openBoxFile'; name: string; compactionName: string }
   | { op: 'read'; handle: number; offset: number; length: number }
   | { op: 'write'; handle: number; offset: number; bytes: Uint8Array }
   | { op: 'truncate'; handle: number; size: number }

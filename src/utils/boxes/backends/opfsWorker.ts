@@ -57,6 +57,42 @@ async function removeFile(name: string): Promise<void> {
   }
 }
 
+async function renameFile(from: string, to: string): Promise<void> {
+  const source = await fileHandle(from, false);
+  if (!source) throw new Error(`no file "${from}" to rename`);
+  // Removing the target first is safe for box files: with the box file gone, the next open
+  // takes the compaction file in its place.
+  await removeFile(to);
+  if (source.move) {
+    await source.move(to);
+  } else {
+    await copyFile(source, to);
+    await removeFile(from);
+  }
+}
+
+async function openHandle(name: string): Promise<number> {
+  const file = await fileHandle(name, true);
+  const access = await (file as WorkerFileHandle).createSyncAccessHandle();
+  const handleId = nextHandle++;
+  handles.set(handleId, access);
+  return handleId;
+}
+
+/** Up to `length` bytes from `offset`; fewer when the file ends first. */
+function readAll(access: SyncAccessHandle, offset: number, length: number): Uint8Array {
+  const size = access.getSize();
+  const wanted = Math.max(0, Math.min(length, size - offset));
+  const buffer = new Uint8Array(wanted);
+  let done = 0;
+  while (done < wanted) {
+    const read = access.read(buffer.subarray(done), { at: offset + done });
+    if (read === 0) break;
+    done += read;
+  }
+  return done === wanted ? buffer : buffer.slice(0, done);
+}
+
 async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
   const { id } = request;
   switch (request.op) {
@@ -73,39 +109,34 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
     case 'remove':
       await removeFile(request.name);
       return { id, ok: true };
-    case 'rename': {
-      const source = await fileHandle(request.from, false);
-      if (!source) throw new Error(`no file "${request.from}" to rename`);
-      // Removing the target first is safe for box files: with the box file gone, the next open
-      // takes the compaction file in its place.
-      await removeFile(request.to);
-      if (source.move) {
-        await source.move(request.to);
-      } else {
-        await copyFile(source, request.to);
-        await removeFile(request.from);
-      }
+    case 'rename':
+      await renameFile(request.from, request.to);
       return { id, ok: true };
-    }
     case 'open': {
-      const file = await fileHandle(request.name, true);
-      const access = await (file as WorkerFileHandle).createSyncAccessHandle();
-      const handleId = nextHandle++;
-      handles.set(handleId, access);
-      return { id, ok: true, value: { handle: handleId, size: access.getSize() } };
+      const handleId = await openHandle(request.name);
+      return { id, ok: true, value: { handle: handleId, size: handle(handleId).getSize() } };
+    }
+    case 'openBoxFile': {
+      // One round trip for the whole opening of a box: the page's thread is busy at start.
+      if ((await fileHandle(request.name, false)) !== null) {
+        await removeFile(request.compactionName);
+      } else if ((await fileHandle(request.compactionName, false)) !== null) {
+        await renameFile(request.compactionName, request.name);
+      }
+      const handleId = await openHandle(request.name);
+      const access = handle(handleId);
+      let bytes: Uint8Array;
+      try {
+        bytes = readAll(access, 0, access.getSize());
+      } catch (error) {
+        handles.delete(handleId);
+        access.close();
+        throw error;
+      }
+      return { id, ok: true, value: { handle: handleId, bytes }, transfer: [bytes.buffer] };
     }
     case 'read': {
-      const access = handle(request.handle);
-      const size = access.getSize();
-      const length = Math.max(0, Math.min(request.length, size - request.offset));
-      const buffer = new Uint8Array(length);
-      let done = 0;
-      while (done < length) {
-        const read = access.read(buffer.subarray(done), { at: request.offset + done });
-        if (read === 0) break;
-        done += read;
-      }
-      const bytes = done === length ? buffer : buffer.slice(0, done);
+      const bytes = readAll(handle(request.handle), request.offset, request.length);
       return { id, ok: true, value: bytes, transfer: [bytes.buffer] };
     }
     case 'write': {
@@ -117,7 +148,11 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
         if (written === 0) throw new Error('the file system took no bytes (is the disk full?)');
         done += written;
       }
-      access.flush();
+      // No flush here: the bytes are the operating system's once written, which survives a
+      // crash of the page or the browser, as a committed IndexedDB transaction of the default
+      // durability does; a power cut may lose the last writes, and the next open drops any torn
+      // frame. Flushing every write (an fsync) made each awaited put about three times slower
+      // than IndexedDB's. Truncation and closing still flush.
       return { id, ok: true };
     }
     case 'truncate': {
@@ -129,6 +164,9 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
     case 'close': {
       const access = handles.get(request.handle);
       handles.delete(request.handle);
+      // A compaction file is closed before it replaces the box file: its bytes reach the disk
+      // first.
+      access?.flush();
       access?.close();
       return { id, ok: true };
     }

@@ -27,8 +27,8 @@ export interface ContentTextViewProps {
 }
 
 export function ContentTextView({ html, title, onClose }: ContentTextViewProps) {
-  return (
-    <IonPage className="content-text-view">
+  const body = (
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start" className="content-text-view__leave">
@@ -43,11 +43,15 @@ export function ContentTextView({ html, title, onClose }: ContentTextViewProps) 
           <IonTitle>{fFontText(title, { style: { fontSize: 14, fontWeight: 700 } })}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className={onClose ? 'content-text-view' : undefined}>
         <CustomHTMLContentBody html={fFilterMessages(html)} />
       </IonContent>
-    </IonPage>
+    </>
   );
+  // In a dialog the dialog is the page: a router page here would take the place of the page
+  // under the dialog in its outlet, and that page could then no longer be left.
+  if (onClose) return body;
+  return <IonPage className="content-text-view">{body}</IonPage>;
 }
 
 /** What the description route is handed with its navigation. */

@@ -18,6 +18,7 @@ import { ValueHolder, useValueHolder } from '../../../utils/valueHolder';
 import { iran, unitedStates, type CountryRow } from './countryFilter';
 import { NonForeignInput } from './NonForeignInput';
 import { phoneLength } from './phoneFormatter';
+import { countryPickerPath } from './countryPickerPath';
 import './LoginView.css';
 
 /** How long "Invalid phone number." stays. */
@@ -26,7 +27,7 @@ export const invalidNumberMs = 2000;
 /** The dial code of numbers inside Iran. */
 const homeDialCode = '+98';
 
-export const countryPickerPath = '/login/country';
+export { countryPickerPath };
 
 function LoginContent() {
   useLanguage();

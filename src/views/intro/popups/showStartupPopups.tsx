@@ -3,12 +3,24 @@
 import { LoginCubit } from '../../../cubit/login/LoginCubit';
 import { fVpnActive } from '../../../utils/vpn';
 import { showOverlay, type OverlayBuilder } from '../../../components/showOverlay';
-import { UpdatePopup } from './UpdatePopup';
 import { VPNWarningPopup } from './VPNWarningPopup';
 import { runStartupPopups } from '../../../provider/popups/startupPopups';
 
 /** Shows a pop-up and completes when it has closed. */
 export type PushPopup = (build: OverlayBuilder) => Promise<void>;
+
+type UpdatePopupModule = typeof import('./UpdatePopup');
+let updatePopupModule: Promise<UpdatePopupModule> | null = null;
+
+/**
+ * The update offer's screen (with the sanitiser of its text) is not in the start's code; it is
+ * fetched once, when the first offer comes. A failed fetch is tried again at the next call.
+ */
+export function loadUpdatePopup(): Promise<UpdatePopupModule> {
+  updatePopupModule ??= import('./UpdatePopup');
+  updatePopupModule.catch(() => (updatePopupModule = null));
+  return updatePopupModule;
+}
 
 export interface StartupPopupsOptions {
   /** How a pop-up is shown over the screen; an overlay on the app surface by default. */
@@ -26,6 +38,10 @@ export function showStartupPopups(options: StartupPopupsOptions = {}): Promise<v
     vpnActive: fVpnActive,
     getUpdate: () => new LoginCubit().getUpdate(),
     showVpnWarning: () => push((close) => <VPNWarningPopup close={close} />),
-    showUpdate: (model) => push((close) => <UpdatePopup model={model} close={close} />),
+    showUpdate: async (model) => {
+      // Fetched only when there is an offer: the first screen is being drawn meanwhile.
+      const { UpdatePopup } = await loadUpdatePopup();
+      return push((close) => <UpdatePopup model={model} close={close} />);
+    },
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../api/Api';
 import { type ApiResponse } from '../../../api/requestTypes';
 import { locator } from '../../../locator';
@@ -9,7 +9,7 @@ import { FakeNetworkInterfaces } from '../../../platform/networkInterfacesFake';
 import { setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../../platform/urlLauncherFake';
 import { popupsProvider } from '../../../provider/popups/popupsProvider';
-import { showStartupPopups } from './showStartupPopups';
+import { loadUpdatePopup, showStartupPopups } from './showStartupPopups';
 import { storePageUrl } from '../../../provider/popups/storePage';
 import { vpnWarningText } from './VPNWarningPopup';
 
@@ -22,6 +22,9 @@ class UpdateApi extends Api {
 
 let api: UpdateApi;
 let launcher: FakeUrlLauncher;
+
+// The offer's screen is fetched on first use; fetched here once, it is then at hand at once.
+beforeAll(() => loadUpdatePopup());
 
 beforeEach(() => {
   api = new UpdateApi();

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PagerController } from '../../../cubit/home/content/PagerController';
-import { LessonSwiper } from './LessonSwiper';
+import { PagerController } from '../../../cubit/home/pager/PagerController';
+import { LessonSwiper, pageMoveMs, releaseMoveMs } from './LessonSwiper';
 
 afterEach(cleanup);
 
@@ -92,5 +92,20 @@ describe('the pager on Swiper', () => {
     const { controller } = pager(0, 2);
     cleanup();
     expect(controller.hasClients).toBe(false);
+  });
+});
+
+describe('releaseMoveMs', () => {
+  it.each([
+    ['the way of a whole page', 0, -390, pageMoveMs],
+    ['the part of a page left after a drag', -234, -390, 40],
+    ['a drag back to where it started', -117, 0, 30],
+    ['in the other reading direction', 156, 390, 60],
+    ['nothing left to go', -390, -390, 0],
+    ['more than a page (never longer than a page)', 0, -800, pageMoveMs],
+    ['a pager not laid out yet', -10, -390, pageMoveMs],
+  ])('takes %s at the even speed', (_case, from, to, ms) => {
+    const size = _case === 'a pager not laid out yet' ? 0 : 390;
+    expect(releaseMoveMs(from, to, size)).toBe(ms);
   });
 });

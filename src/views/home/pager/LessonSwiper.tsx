@@ -3,9 +3,22 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
-import type { PagerBackend, PagerController } from '../../../cubit/home/content/PagerController';
+import type { PagerBackend, PagerController } from '../../../cubit/home/pager/PagerController';
 import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
+
+/** A whole page moves in this time, at an even speed, whether dragged or moved by code. */
+export const pageMoveMs = 100;
+
+/**
+ * How long the rest of a move takes after the finger lets go: the part of a page still to go
+ * at the pager's even speed (never a whole page's time for a short way).
+ */
+export function releaseMoveMs(from: number, to: number, pageSize: number): number {
+  if (pageSize <= 0) return pageMoveMs;
+  const part = Math.min(1, Math.abs(to - from) / pageSize);
+  return Math.round(part * pageMoveMs);
+}
 
 export interface LessonSwiperProps {
   controller: PagerController;
@@ -28,6 +41,9 @@ export function LessonSwiper({
   const pageChanged = useRef(onPageChanged);
   const [active, setActive] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
+  // The page the move started from: its neighbours stay built until the move ends, so that no
+  // page is built while the pages slide.
+  const [moveFrom, setMoveFrom] = useState(controller.initialPage);
   // Pages run in the reading direction of the interface language.
   const direction = directionOf(useLanguage());
 
@@ -40,10 +56,12 @@ export function LessonSwiper({
     if (!element) return;
     const swiper = new Swiper(element, {
       initialSlide: controller.initialPage,
-      speed: 300,
+      speed: pageMoveMs,
       allowTouchMove: canSwipe,
       resistanceRatio: 0,
     });
+    // Where the finger let go; the move that follows takes only the time of the way left.
+    let released: number | null = null;
     swiperRef.current = swiper;
     const atEnd = () => swiper.slides.length > 1 && swiper.isEnd;
     const settle = () => {
@@ -58,8 +76,25 @@ export function LessonSwiper({
       controller.report({ page: swiper.activeIndex, atEnd: atEnd() });
       setMoving(false);
     });
-    swiper.on('sliderFirstMove', () => setMoving(true));
-    swiper.on('touchEnd', () => queueMicrotask(settle));
+    const startMove = () => {
+      setMoveFrom(swiper.activeIndex);
+      setMoving(true);
+    };
+    swiper.on('sliderFirstMove', startMove);
+    swiper.on('touchEnd', () => {
+      // The move of a release starts within the same event; a tap starts none.
+      released = swiper.translate;
+      queueMicrotask(() => {
+        released = null;
+        settle();
+      });
+    });
+    swiper.on('beforeTransitionStart', (_s, speed) => {
+      const from = released;
+      released = null;
+      if (from === null || speed === 0) return;
+      swiper.setTransition(releaseMoveMs(from, swiper.translate, swiper.width));
+    });
     swiper.on('slideChange', () => {
       setActive(swiper.activeIndex);
       pageChanged.current(swiper.activeIndex);
@@ -67,7 +102,7 @@ export function LessonSwiper({
     const backend: PagerBackend = {
       slideTo(page, durationMs) {
         if (page < swiper.slides.length) {
-          setMoving(true);
+          startMove();
           swiper.slideTo(page, durationMs);
           if (durationMs === 0) setMoving(false);
         } else {
@@ -94,6 +129,7 @@ export function LessonSwiper({
     const move = pending.current;
     if (move && move.page < swiper.slides.length) {
       pending.current = null;
+      setMoveFrom(swiper.activeIndex);
       setMoving(true);
       swiper.slideTo(move.page, move.durationMs);
     }
@@ -106,7 +142,7 @@ export function LessonSwiper({
 
   const slides: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const built = i === active || (moving && Math.abs(i - active) <= 1);
+    const built = i === active || (moving && Math.abs(i - moveFrom) <= 1);
     slides.push(
       <div className="swiper-slide lesson-slide" key={i} data-page={i}>
         {built ? renderPage(i) : null}

@@ -16,15 +16,10 @@ import {
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/Api';
-import {
-  ContentCubit,
-  pageMoveMs,
-  type ContentApi,
-} from '../../../cubit/home/content/ContentCubit';
+import { ContentCubit, pageMoveMs, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
-import { MAppbarProgress } from '../../../components/content/MAppbarProgress';
-import { MAppbarProgressCounter } from '../../../components/content/MAppbarProgressCounter';
-import { keepAwake, type KeepAwake } from '../../../platform/wakeLock';
+import { MAppbarProgress } from '../../../components/pager/MAppbarProgress';
+import { MAppbarProgressCounter } from '../../../components/pager/MAppbarProgressCounter';
 import { locator } from '../../../locator';
 import type { Content } from '../../../models/contents/Content';
 import { translate } from '../../../utils/i18n';
@@ -39,7 +34,7 @@ import { LessonSwiper } from './LessonSwiper';
 import { ReportDialog } from './ReportDialog';
 import './ContentView.css';
 
-export { tblsWithoutScroll } from '../../../cubit/home/content/ContentCubit';
+export { tblsWithoutScroll } from '../../../cubit/home/pager/ContentCubit';
 
 export interface ContentViewProps {
   contents: readonly Content[];
@@ -63,92 +58,83 @@ export function ContentRoute() {
 }
 
 /**
- * Keeps the screen on from the first build until the pager goes away, or until the returned
- * release is called (the router may keep a closed pager's page for a while).
+ * The pager of one opening of the route. The router keeps a closed pager's page and shows it
+ * again for the next opening: a new result key is a new opening, with a pager of its own.
  */
-function useKeepAwakeWhileOpen(): () => void {
-  const held = useRef<KeepAwake | null>(null);
-  const release = useCallback(() => {
-    held.current?.off();
-    held.current = null;
-  }, []);
-  useEffect(() => {
-    const lock = keepAwake();
-    lock.on();
-    held.current = lock;
-    return release;
-  }, [release]);
-  return release;
-}
-
-export function ContentView({ contents, categoryId = null, resultKey, api }: ContentViewProps) {
-  const releaseScreen = useKeepAwakeWhileOpen();
-  const releaseRef = useRef(releaseScreen);
-  releaseRef.current = releaseScreen;
+function usePagerOfOpening(props: ContentViewProps): ContentCubit | null {
+  const { contents, categoryId = null, resultKey, api } = props;
   const navigation = useAppNavigation();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const open = () => ({
+    resultKey,
+    cubit: ContentCubit.open(contents, api ?? locator.get(Api), {
+      categoryId,
+      closeRoute: (result, pop) => {
+        settleResult(resultKey, result);
+        if (pop) navigationRef.current.pop();
+      },
+    }),
+  });
+  const [opening, setOpening] = useState(open);
+  if (opening.resultKey !== resultKey) {
+    const next = open();
+    setOpening(next);
+    return next.cubit;
+  }
+  return opening.cubit;
+}
+
+export function ContentView(props: ContentViewProps) {
+  const cubit = usePagerOfOpening(props);
+  const { resultKey } = props;
   const ionRouter = useIonRouter();
   const ionRouterRef = useRef(ionRouter);
   ionRouterRef.current = ionRouter;
-  const gone = useRef(false);
-  const mounts = useRef(0);
 
-  const [cubit] = useState(() =>
-    ContentCubit.open(contents, api ?? locator.get(Api), {
-      categoryId,
-      closeRoute: (result) => {
-        releaseRef.current();
-        settleResult(resultKey, result);
-        if (!gone.current) navigationRef.current.pop();
-      },
-    }),
-  );
-
-  // The pager went away without having closed itself (system back): it leaves now, once.
+  // Router events only: the holder decides what leaving means, once.
   const wentAway = useCallback(() => {
-    gone.current = true;
-    releaseScreen();
-    if (cubit) cubit.leave();
+    if (cubit) cubit.wentAway();
     else settleResult(resultKey, false);
-  }, [cubit, resultKey, releaseScreen]);
+  }, [cubit, resultKey]);
 
   // The router keeps a popped page for a while: its leaving by a pop is the sign.
   useIonViewDidLeave(() => {
     if (ionRouterRef.current.routeInfo.routeAction === 'pop') wentAway();
   }, [wentAway]);
 
+  const mounts = useRef(0);
   useEffect(() => {
-    const stop = cubit?.attachPositionListener();
-    gone.current = false;
+    const stop = cubit?.start();
     const generation = ++mounts.current;
     return () => {
       stop?.();
       // Deferred, so a view that is mounted again at once keeps its pager.
       setTimeout(() => {
         // eslint-disable-next-line react-hooks/exhaustive-deps -- read late on purpose
-        if (mounts.current !== generation) return;
-        wentAway();
-        cubit?.close();
+        if (mounts.current === generation) wentAway();
       }, 0);
     };
   }, [cubit, wentAway]);
 
-  if (!cubit) {
-    return (
-      <IonPage data-route="content">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent data-testid="content-empty" />
-      </IonPage>
-    );
-  }
-  return <ContentPager cubit={cubit} />;
+  return (
+    <IonPage data-route="content" className="content-view">
+      {cubit ? (
+        <ContentPager cubit={cubit} />
+      ) : (
+        <>
+          <IonHeader>
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonBackButton defaultHref="/home" />
+              </IonButtons>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent data-testid="content-empty" />
+        </>
+      )}
+    </IonPage>
+  );
 }
 
 function ContentPager({ cubit }: { cubit: ContentCubit }) {
@@ -163,7 +149,7 @@ function ContentPager({ cubit }: { cubit: ContentCubit }) {
   );
   const onPageChanged = useCallback((page: number) => cubit.pageChanged(page), [cubit]);
   return (
-    <IonPage data-route="content" className="content-view">
+    <>
       <BlocProvider value={cubit}>
         {cubit.firstType === 'tbl3' ? null : <ContentAppBar cubit={cubit} onReport={setReport} />}
         <IonContent scrollY={false} className="content-view__body">
@@ -177,7 +163,7 @@ function ContentPager({ cubit }: { cubit: ContentCubit }) {
         </IonContent>
         <ReportDialog detail={report} onClose={() => setReport(null)} />
       </BlocProvider>
-    </IonPage>
+    </>
   );
 }
 

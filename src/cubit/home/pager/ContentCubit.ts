@@ -1,8 +1,12 @@
 // The lesson pager's holder: it fetches each page's lesson, moves the pager after an exercise,
-// keeps the pager's place between visits and decides whether leaving completes the review.
+// keeps the pager's place between visits and decides whether leaving completes the review. It
+// owns the pager's whole life: from `start` (the screen kept on, the place followed) to the one
+// leaving, by its own close or by the router taking the page away, which settles the result,
+// sends the credit, gives the screen back and closes the holder.
 import { type ApiResponse } from '../../../api/requestTypes';
 import { MException } from '../../../utils/MException';
 import type { Content } from '../../../models/contents/Content';
+import { keepAwake, type KeepAwake } from '../../../platform/wakeLock';
 import { fShowSnackBar } from '../../../utils/snackbar';
 import { ValueHolder } from '../../../utils/valueHolder';
 import { BaseCubit } from '../../base/BaseCubit';
@@ -31,14 +35,25 @@ export const tblsWithoutScroll: readonly string[] = [
   'tbl15',
 ];
 
+/**
+ * What the user reads when a lesson could not be fetched: the client's own connection message.
+ * The failure's text is the browser's ("Failed to fetch") and is never shown.
+ */
+export const lessonFetchFailed = 'No connection!';
+
 /** The time of every move the pager makes by itself. */
 export const pageMoveMs = 100;
 
 export interface ContentCubitOptions {
   /** The category the pager credits itself when left complete; none when the opener credits. */
   categoryId?: number | null;
-  /** Closes the pager's route with its result. */
-  closeRoute?: (result: boolean) => void;
+  /**
+   * Hands the pager's result to its opener, once; `pop` asks to close the pager's route, and is
+   * false when the router took the page away already (system back).
+   */
+  closeRoute?: (result: boolean, pop: boolean) => void;
+  /** The screen lock held from `start` until the pager is left (default: the platform's). */
+  screen?: KeepAwake;
   /** Shows a failed fetch's message (default: the snack bar). */
   showError?: (error: MException) => void;
 }
@@ -75,9 +90,11 @@ export class ContentCubit extends BaseCubit<ContentState> {
   /** The saved place of a pass is kept under the key of the list as it was opened. */
   readonly placeKey: string;
   readonly categoryId: number | null;
-  private readonly closeRoute: (result: boolean) => void;
+  private readonly closeRoute: (result: boolean, pop: boolean) => void;
   private readonly showError: (error: MException) => void;
-  private left = false;
+  private screen: KeepAwake | null;
+  private screenHeld = false;
+  private stopPositions: (() => void) | null = null;
 
   constructor(
     readonly pageController: PagerController,
@@ -92,6 +109,7 @@ export class ContentCubit extends BaseCubit<ContentState> {
     this.categoryId = options.categoryId ?? null;
     this.closeRoute = options.closeRoute ?? (() => undefined);
     this.showError = options.showError ?? ((error) => fShowSnackBar(error));
+    this.screen = options.screen ?? null;
   }
 
   /**
@@ -137,6 +155,27 @@ export class ContentCubit extends BaseCubit<ContentState> {
     return this.pageController.addListener((position) => this.onPosition(position));
   }
 
+  /**
+   * The pager is shown: the screen stays on until it is left, and its place is followed. Gives
+   * the way to stop following (the view going away for a moment); the place is followed again
+   * at the next start, and no more once the pager is left.
+   */
+  start(): () => void {
+    if (this.isClosed) return () => undefined;
+    if (!this.screenHeld) {
+      this.screen ??= keepAwake();
+      this.screen.on();
+      this.screenHeld = true;
+    }
+    this.stopPositions ??= this.attachPositionListener();
+    return () => this.stopFollowing();
+  }
+
+  private stopFollowing(): void {
+    this.stopPositions?.();
+    this.stopPositions = null;
+  }
+
   private onPosition({ page, atEnd }: PagerPosition): void {
     if (atEnd) this.reachedEnd = true;
     if (page !== Math.round(page)) return;
@@ -159,7 +198,8 @@ export class ContentCubit extends BaseCubit<ContentState> {
       response = await this.api.getContent(id, tbl);
     } catch (error) {
       if (!(error instanceof MException)) throw error;
-      this.showError(error);
+      console.debug(error.message);
+      this.showError(new MException(lessonFetchFailed));
       return { kind: 'empty' };
     }
     const text = new TextDecoder('utf-8').decode(response.body);
@@ -173,11 +213,11 @@ export class ContentCubit extends BaseCubit<ContentState> {
    */
   nextPage(correct: boolean): void {
     const controller = this.pageController;
-    if (!controller.hasClients || this.left) return;
+    if (!controller.hasClients || this.isClosed) return;
     const page = Math.round(controller.page);
     if (correct) {
       if (page >= this.contents.length - 1) {
-        this.closePager(true);
+        this.finish(true, true);
         return;
       }
       this.progress.value = (page + 2) / this.contents.length;
@@ -206,20 +246,28 @@ export class ContentCubit extends BaseCubit<ContentState> {
     }
   }
 
-  /** The user leaves (close button or system back). */
+  /** The user leaves by the close button: the pager closes its route. */
   leave(): void {
-    this.closePager(this.handlePoint());
+    this.finish(this.handlePoint(), true);
   }
 
-  /** Closes the pager once; a complete review of a category the pager owns is credited here. */
-  private closePager(result: boolean): void {
-    if (this.left) return;
-    this.left = true;
-    if (result && this.categoryId !== null) sendCredit(this.api, this.categoryId);
-    this.closeRoute(result);
+  /** The router took the page away (system back, or the page unmounted): nothing to pop. */
+  wentAway(): void {
+    this.finish(this.handlePoint(), false);
   }
 
-  get isLeft(): boolean {
-    return this.left;
+  /**
+   * Leaves the pager once: a complete review of a category the pager owns is credited, the
+   * screen is given back, the opener gets the result and the holder closes.
+   */
+  private finish(result: boolean, pop: boolean): void {
+    if (this.isClosed) return;
+    const credit = result && this.categoryId !== null;
+    this.stopFollowing();
+    if (this.screenHeld) this.screen?.off();
+    this.screenHeld = false;
+    this.close();
+    if (credit && this.categoryId !== null) sendCredit(this.api, this.categoryId);
+    this.closeRoute(result, pop);
   }
 }

@@ -1,8 +1,11 @@
 // The screen of each lesson page. Lesson types whose screens are not in the app yet show their
 // "not implemented" text, as an unknown type does.
 import type { ReactNode } from 'react';
-import { notImplementedText, type LessonPage } from '../../../cubit/home/content/lessonPage';
+import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl7View } from '../contents/ContentTbl7View';
+import { ContentTbl8View } from '../contents/ContentTbl8View';
+import { ContentTbl9View } from '../contents/ContentTbl9View';
 import { MusicPlayerWrapper } from './MusicPlayerWrapper';
 
 function NotImplemented({ tbl }: { tbl: string }) {
@@ -15,6 +18,12 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl7':
+      return <ContentTbl7View record={page.record} />;
+    case 'tbl8':
+      return <ContentTbl8View record={page.record} />;
+    case 'tbl9':
+      return <ContentTbl9View record={page.record} />;
     case 'tbl16':
       return <ContentTbl16View record={page.record} />;
     default:

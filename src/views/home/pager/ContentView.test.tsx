@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ApiResponse } from '../../../api/requestTypes';
 import { MException } from '../../../utils/MException';
-import type { ContentApi } from '../../../cubit/home/content/ContentCubit';
+import type { ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { Content } from '../../../models/contents/Content';
 import { createKeepAwake, setKeepAwake } from '../../../platform/wakeLock';
 import { FakeVisibility, FakeWakeLockApi } from '../../../platform/wakeLockFake';
@@ -97,6 +97,17 @@ describe('the lesson pager screen', () => {
     expect(screen.getByTestId('report-problem').dataset).toMatchObject({ tbl: 'tbl16', id: '1' });
   });
 
+  it('a lesson record that cannot be read ends in the refresh symbol, whose tap fetches again', async () => {
+    const api = fakeApi({});
+    api.getContent = vi.fn(async () => answer({ id: 'four', text: 5 }));
+    show(lessons([4, 'tbl16']), api);
+    const retry = await screen.findByTestId('m-loader-retry');
+    expect(screen.queryByTestId('m-loader')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(api.getContent).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('m-loader-retry')).toBeTruthy();
+  });
+
   it.each([
     ['tbl12', 'tbl12 not implemented.', 0],
     ['tbl16', '', 1],
@@ -106,7 +117,9 @@ describe('the lesson pager screen', () => {
     show(lessons([3, tbl]), fakeApi({}));
     const shown = await screen.findByTestId(text ? 'lesson-not-implemented' : 'content-tbl16');
     expect(shown.textContent).toBe(text);
-    expect(pause).toHaveBeenCalledTimes(pauses);
+    // The pause follows the screen's first frame, which a busy machine may draw after the screen
+    // is found.
+    await waitFor(() => expect(pause).toHaveBeenCalledTimes(pauses));
   });
 
   it('a single lesson has no progress bar and no counter; a song has no app bar', async () => {

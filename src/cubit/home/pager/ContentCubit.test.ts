@@ -3,7 +3,7 @@ import { type ApiResponse } from '../../../api/requestTypes';
 import { MException } from '../../../utils/MException';
 import { Content } from '../../../models/contents/Content';
 import { ContentTbl16 } from '../../../models/contents/ContentTbl16';
-import { progressCountText } from '../../../components/content/progressCount';
+import { progressCountText } from '../../../components/pager/progressCount';
 import { box, openBox, resetBoxStore } from '../../../utils/boxes/boxStore';
 import { ContentCubit, type ContentApi, type ContentCubitOptions } from './ContentCubit';
 import { ContentLoading, ContentSuccess } from './ContentState';
@@ -246,6 +246,16 @@ describe('fetching a lesson', () => {
     expect(showError).toHaveBeenCalledExactlyOnceWith(new MException('No connection!'));
   });
 
+  it("a transport failure shows the app's connection message, never the browser's text", async () => {
+    const showError = vi.fn();
+    const api = fakeApi(async () => {
+      throw new MException('Failed to fetch');
+    });
+    const { cubit } = openPager(list([16, 'tbl16']), { showError }, api);
+    await expect(cubit.getContent(16, 'tbl16')).resolves.toEqual({ kind: 'empty' });
+    expect(showError).toHaveBeenCalledExactlyOnceWith(new MException('No connection!'));
+  });
+
   it('lets other failures and unreadable answers through, leaving the page loading', async () => {
     const broken = fakeApi(async () => {
       throw new TypeError('bug');
@@ -266,5 +276,41 @@ describe('fetching a lesson', () => {
       record: new ContentTbl16({}),
     });
     await expect(cubit.getContent(1, 'tbl12')).resolves.toEqual({ kind: 'unknown', tbl: 'tbl12' });
+  });
+});
+
+describe('the pager is left once, by its own close or by the router', () => {
+  function counted() {
+    const screen = {
+      held: 0,
+      on: vi.fn(() => void (screen.held += 1)),
+      off: vi.fn(() => void (screen.held -= 1)),
+    };
+    return screen;
+  }
+
+  it.each([
+    ['its close button', (c: ContentCubit) => c.leave(), true],
+    ['the router', (c: ContentCubit) => c.wentAway(), false],
+  ])('left by %s: one result, the screen given back, the holder closed', (_, how, pop) => {
+    const screen = counted();
+    const calls: [boolean, boolean][] = [];
+    const cubit = ContentCubit.open(list([1, 'tbl16'], [2, 'tbl16']), fakeApi(), {
+      screen,
+      closeRoute: (result, popRoute) => calls.push([result, popRoute]),
+    })!;
+    const stop = cubit.start();
+    stop();
+    cubit.start();
+    expect(screen.held).toBe(1);
+    how(cubit);
+    cubit.leave();
+    cubit.wentAway();
+    expect(calls).toEqual([[false, pop]]);
+    expect(screen.held).toBe(0);
+    expect(cubit.isClosed).toBe(true);
+    // A pager that was left neither holds the screen again nor follows its place.
+    cubit.start();
+    expect(screen.on).toHaveBeenCalledTimes(1);
   });
 });
