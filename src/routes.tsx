@@ -126,6 +126,7 @@ const knownPaths = [
   '/dictionary',
   '/leitner',
   '/dashboard',
+  '/dashboard/setting',
   '/',
   '/onboard',
   '/login',
