@@ -15,7 +15,7 @@ import {
 } from '../../../utils/boxes/boxStore';
 import { DictionaryCubit, dictionaryDataBox } from '../../dictionary/DictionaryCubit';
 import { DictionaryResult } from '../../dictionary/DictionaryState';
-import { convertDictionary, saveData } from './dictionaryWords';
+import { convertDictionary, packEntries, saveData, unpackEntries } from './dictionaryWords';
 import {
   DictionaryDownloadDone,
   DictionaryDownloadInitial,
@@ -117,6 +117,18 @@ describe('saveData', () => {
 
   it('gives an empty map for an empty array', () => {
     expect(saveData(bytesOf('[]')).size).toBe(0);
+  });
+
+  it('packs entries into one text for the trip from the worker and cuts them out again', () => {
+    const entries: [string, string][] = [
+      ['go', '{"word":"go"}'],
+      ['', ''],
+      ['دوست', '{"fa":"😀 دوست"}'],
+    ];
+    expect(unpackEntries(packEntries(entries))).toEqual(entries);
+    expect(unpackEntries(packEntries([]))).toEqual([]);
+    const packed = packEntries(entries);
+    expect(() => unpackEntries({ ...packed, text: `${packed.text}x` })).toThrow();
   });
 });
 

@@ -1,5 +1,9 @@
 // Runs the dictionary conversion in a worker of its own, one worker per conversion.
-import type { DictionaryConversion, DictionaryWordsAnswer } from './dictionaryWords';
+import {
+  unpackEntries,
+  type DictionaryConversion,
+  type DictionaryWordsAnswer,
+} from './dictionaryWords';
 
 export type DictionaryConverter = (bytes: Uint8Array) => Promise<DictionaryConversion>;
 
@@ -12,8 +16,15 @@ export const convertInWorker: DictionaryConverter = (bytes) =>
     const done = () => worker.terminate();
     worker.onmessage = (event: MessageEvent<DictionaryWordsAnswer>) => {
       done();
-      if (event.data.ok) resolve({ entries: event.data.entries, frames: event.data.frames });
-      else reject(new Error(event.data.error));
+      if (!event.data.ok) {
+        reject(new Error(event.data.error));
+        return;
+      }
+      try {
+        resolve({ entries: unpackEntries(event.data.packed), frames: event.data.frames });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     };
     worker.onerror = (event) => {
       done();

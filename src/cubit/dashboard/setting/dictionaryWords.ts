@@ -39,6 +39,41 @@ export function convertDictionary(bytes: Uint8Array): DictionaryConversion {
   return { entries, frames: encodeFrames(entries, noAdapters) };
 }
 
-/** What the worker answers: the conversion, or the failure's text. */
+/**
+ * Entries packed for the trip from the worker: every key and value in one text, with their
+ * lengths. Receiving one long text is a single copy, where 40,000 short ones cost the screen's
+ * thread a long pause; the texts are cut out again on arrival.
+ */
+export interface PackedEntries {
+  text: string;
+  /** Key length, value length, key length, … in UTF-16 code units. */
+  lengths: Uint32Array;
+}
+
+export function packEntries(entries: readonly (readonly [string, string])[]): PackedEntries {
+  const lengths = new Uint32Array(entries.length * 2);
+  const parts: string[] = [];
+  entries.forEach(([key, value], i) => {
+    lengths[2 * i] = key.length;
+    lengths[2 * i + 1] = value.length;
+    parts.push(key, value);
+  });
+  return { text: parts.join(''), lengths };
+}
+
+export function unpackEntries({ text, lengths }: PackedEntries): [string, string][] {
+  const entries: [string, string][] = [];
+  let at = 0;
+  for (let i = 0; i + 1 < lengths.length; i += 2) {
+    const keyEnd = at + (lengths[i] ?? 0);
+    const valueEnd = keyEnd + (lengths[i + 1] ?? 0);
+    entries.push([text.slice(at, keyEnd), text.slice(keyEnd, valueEnd)]);
+    at = valueEnd;
+  }
+  if (at !== text.length) throw new Error('the packed entries do not match their lengths');
+  return entries;
+}
+
+/** What the worker answers: the packed entries and their frames, or the failure's text. */
 export type DictionaryWordsAnswer =
-  ({ ok: true } & DictionaryConversion) | { ok: false; error: string };
+  { ok: true; packed: PackedEntries; frames: EncodedFrames } | { ok: false; error: string };

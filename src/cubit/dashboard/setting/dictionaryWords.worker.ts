@@ -1,5 +1,5 @@
 // The worker that converts the downloaded dictionary file off the screen's thread.
-import { convertDictionary, type DictionaryWordsAnswer } from './dictionaryWords';
+import { convertDictionary, packEntries, type DictionaryWordsAnswer } from './dictionaryWords';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<ArrayBuffer>) => void) | null;
@@ -8,8 +8,9 @@ const scope = self as unknown as {
 
 scope.onmessage = (event) => {
   try {
-    const conversion = convertDictionary(new Uint8Array(event.data));
-    scope.postMessage({ ok: true, ...conversion }, [conversion.frames.bytes.buffer]);
+    const { entries, frames } = convertDictionary(new Uint8Array(event.data));
+    const packed = packEntries(entries);
+    scope.postMessage({ ok: true, packed, frames }, [frames.bytes.buffer, packed.lengths.buffer]);
   } catch (error) {
     scope.postMessage({ ok: false, error: String(error) });
   }
