@@ -23,10 +23,19 @@ async function signInThroughScreens(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/**
- * The settings screen by its address: the dashboard's tile that opens it is not in the app yet.
- * Loading the address also stands in for the reload that the shell needs after the code screen.
- */
+/** The settings screen from the dashboard tab's tile. */
+async function openSettingsFromHub(page: Page) {
+  await page.getByTestId('tab-dashboard').click();
+  const hub = route(page, 'dashboard');
+  await expectShown(hub.getByTestId('tile-setting'));
+  await hub.getByTestId('tile-setting').click();
+  await expect(page).toHaveURL(/\/dashboard\/setting$/);
+  const screen = route(page, 'setting');
+  await expectShown(screen.getByTestId('setting-language'));
+  return screen;
+}
+
+/** The settings screen loaded anew by its address (a restart of the app on that screen). */
 async function openSettings(page: Page) {
   await page.goto('/dashboard/setting');
   const screen = route(page, 'setting');
@@ -42,7 +51,7 @@ test('every setting is changed on the settings screen and kept for its readers',
   page,
 }) => {
   await signInThroughScreens(page);
-  let screen = await openSettings(page);
+  let screen = await openSettingsFromHub(page);
   const side = (row: string) => screen.getByTestId(`setting-${row}-side`);
 
   // The first look of an empty settings box.
@@ -141,7 +150,7 @@ test('the offline dictionary is downloaded from the settings and looked up offli
   page,
 }) => {
   await signInThroughScreens(page);
-  const screen = await openSettings(page);
+  const screen = await openSettingsFromHub(page);
   const tile = screen.getByTestId('offline-dictionary');
   await expect(tile).toHaveAttribute('data-state', 'size');
 

@@ -1,4 +1,5 @@
 // The names of the routes and their paths, so that a screen can open a route by its name.
+import { pathSegment } from '../pathSegment';
 
 export const routePaths = {
   onboard: '/onboard',
@@ -17,11 +18,13 @@ export const routePaths = {
   leitnerDetail: '/leitner/:level',
   leitnerVideos: '/leitner/:word/videos',
   dashboard: '/dashboard',
+  profile: '/dashboard/profile',
   setting: '/dashboard/setting',
   invite: '/dashboard/invite',
   wallet: '/dashboard/wallet',
   lottery: '/dashboard/lottery',
   message: '/dashboard/message',
+  messageDetail: '/dashboard/message/detail',
   faq: '/dashboard/faq',
   contact: '/dashboard/contact',
   support_chat: '/dashboard/contact/support_chat',
@@ -42,7 +45,7 @@ export function namedPath(
   return routePaths[name].replace(/:([A-Za-z_]+)/g, (_match, key: string) => {
     const value = params[key];
     if (value === undefined) throw new Error(`the route "${name}" needs "${key}"`);
-    return encodeURIComponent(String(value));
+    return pathSegment(String(value));
   });
 }
 
