@@ -352,7 +352,7 @@ export const lessons: Record<string, JsonObject> = {
     text_question: 'Say: Good morning',
     sound_question: `${media}/audio/hello.mp3`,
     video_question: null,
-    image_question: `${storage}/covers/word.jpg`,
+    image_question: null,
     sample: 'Good morning',
     text_answer_predetermined: 'good morning',
     sound_answer_predetermined: null,
@@ -503,7 +503,7 @@ function line(id: number, whichChar: number, text: string, translate: string): J
     which_char: whichChar,
     text,
     sound: `${media}/audio/hello.mp3`,
-    video: null,
+    video: `${media}/video/word.mp4`,
     translate,
   };
 }

@@ -17,28 +17,42 @@ export function useOverscrollStretch(ref: RefObject<HTMLElement | null>): number
     const view = ref.current;
     if (!view) return;
     let startY: number | null = null;
-    const start = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY = view.scrollTop <= 0 && touch ? touch.clientY : null;
-    };
-    const move = (event: TouchEvent) => {
-      const touch = event.touches[0];
+    // A touch's later events go to the element it began on, even once that element has left
+    // the page (a picture that finished loading, a card row scrolled out and dropped), and from
+    // there they no longer reach the view. So the moves are followed on that element itself.
+    let followed: EventTarget | null = null;
+    const move = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
       if (startY === null || !touch) return;
       setStretch(stretchFor(touch.clientY - startY));
     };
+    const unfollow = () => {
+      if (!followed) return;
+      followed.removeEventListener('touchmove', move);
+      followed.removeEventListener('touchend', end);
+      followed.removeEventListener('touchcancel', end);
+      followed = null;
+    };
     const end = () => {
+      unfollow();
       startY = null;
       setStretch(0);
     };
+    const start = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      // A second finger joins the touch under way; only the first one pulls.
+      if (event.touches.length > 1) return;
+      unfollow();
+      startY = view.scrollTop <= 0 && touch ? touch.clientY : null;
+      followed = event.target ?? view;
+      followed.addEventListener('touchmove', move, { passive: true });
+      followed.addEventListener('touchend', end);
+      followed.addEventListener('touchcancel', end);
+    };
     view.addEventListener('touchstart', start, { passive: true });
-    view.addEventListener('touchmove', move, { passive: true });
-    view.addEventListener('touchend', end);
-    view.addEventListener('touchcancel', end);
     return () => {
       view.removeEventListener('touchstart', start);
-      view.removeEventListener('touchmove', move);
-      view.removeEventListener('touchend', end);
-      view.removeEventListener('touchcancel', end);
+      unfollow();
     };
   }, [ref]);
   return stretch;

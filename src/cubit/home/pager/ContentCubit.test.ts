@@ -113,6 +113,16 @@ describe('exercises move the pager by their answers', () => {
     expect(api.updateCategoryCounter).toHaveBeenCalledTimes(1);
   });
 
+  it('credits a banner conversation that closes with its result, once', () => {
+    const { cubit, api, closed } = openPager(list([5, 'tbl5'], [6, 'tbl6']), { categoryId: 12 });
+    cubit.resultSeen = true;
+    cubit.closeCompleted();
+    cubit.closeCompleted();
+    cubit.leave();
+    expect(closed).toEqual([true]);
+    expect(api.updateCategoryCounter).toHaveBeenCalledExactlyOnceWith(12);
+  });
+
   it('sends no credit when the opener credits', () => {
     const { cubit, api, closed } = openPager(list([1, 'tbl9']));
     cubit.nextPage(true);

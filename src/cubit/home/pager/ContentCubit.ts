@@ -246,6 +246,14 @@ export class ContentCubit extends BaseCubit<ContentState> {
     }
   }
 
+  /**
+   * A lesson that ends by itself without going on (the conversation's result page left by its
+   * back control) closes the pager as completed, credited like any other completed pager.
+   */
+  closeCompleted(): void {
+    this.finish(true, true);
+  }
+
   /** The user leaves by the close button: the pager closes its route. */
   leave(): void {
     this.finish(this.handlePoint(), true);

@@ -7,6 +7,8 @@ import { ContentTbl11View } from '../contents/ContentTbl11View';
 import { ContentTbl13View } from '../contents/ContentTbl13View';
 import { ContentTbl15View } from '../contents/ContentTbl15View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl5View } from '../contents/ContentTbl5View';
+import { ContentTbl6View } from '../contents/ContentTbl6View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
 import { ContentTbl9View } from '../contents/ContentTbl9View';
@@ -22,6 +24,10 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl5':
+      return <ContentTbl5View record={page.record} />;
+    case 'tbl6':
+      return <ContentTbl6View record={page.record} />;
     case 'tbl7':
       return <ContentTbl7View record={page.record} />;
     case 'tbl8':
