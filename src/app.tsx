@@ -4,7 +4,7 @@
 // shown says what happened and what to do.
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { savedLanguage, type EarlyStart } from './earlyStart';
+import { openDeferredBoxes, savedLanguage, type EarlyStart } from './earlyStart';
 import { Tarsimol } from './tarsimol';
 import { crashReport } from './platform/crashReport';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -60,6 +60,7 @@ export async function showApp(early: EarlyStart): Promise<void> {
   // first screen.
   afterFirstScreen('registering the service worker', registerServiceWorker);
   afterFirstScreen('fetching the other screens', preloadScreens);
+  afterFirstScreen('opening the downloaded dictionary', () => openDeferredBoxes());
 }
 
 /** Records a failed start and, when the app is not shown yet, shows what to do. */

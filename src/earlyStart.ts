@@ -26,23 +26,42 @@ export function registerRecordAdapters(register = registerAdapter): void {
 export const firstScreenBoxes: readonly BoxName[] = ['user', 'scroll', 'settings', 'cache'];
 
 /**
- * Opens the fifteen boxes: those of the first screen are asked for first, the others right after
- * them, all at once (the file worker answers in the order asked). `firstScreenReady` runs when
- * the first screen's boxes are open; the promise settles when all are, and fails when any fails.
+ * Boxes the start does not wait for: the downloaded dictionary can hold tens of megabytes and
+ * only an offline lookup reads it. It opens after the first screen is drawn (`openDeferredBoxes`)
+ * or at its first use (its readers ask `openBox`, which joins an opening under way).
+ */
+export const deferredBoxes: readonly BoxName[] = ['dictionary_data'];
+
+/** The boxes the start opens: all but the deferred ones. */
+export const startBoxes: readonly BoxName[] = boxNames.filter(
+  (name) => !deferredBoxes.includes(name),
+);
+
+/**
+ * Opens the boxes (all fifteen unless told): those of the first screen are asked for first, the
+ * others right after them, all at once (the file worker answers in the order asked).
+ * `firstScreenReady` runs when the first screen's boxes are open; the promise settles when all
+ * are, and fails when any fails.
  */
 export async function openBoxes(
   open: (name: string) => Promise<unknown> = openBox,
   firstScreenReady: () => void = () => {},
+  names: readonly BoxName[] = boxNames,
 ): Promise<void> {
   const first = Promise.all(firstScreenBoxes.map((name) => open(name)));
   const rest = Promise.all(
-    boxNames.filter((name) => !firstScreenBoxes.includes(name)).map((name) => open(name)),
+    names.filter((name) => !firstScreenBoxes.includes(name)).map((name) => open(name)),
   );
   // Both are awaited below; a failure of either is reported there, not as unhandled.
   rest.catch(() => {});
   await first;
   firstScreenReady();
   await rest;
+}
+
+/** Opens the boxes the start left for later. */
+export async function openDeferredBoxes(open: (name: string) => Promise<unknown> = openBox) {
+  for (const name of deferredBoxes) await open(name);
 }
 
 /** The saved interface language: none gives "fr", an unknown code "en". */
@@ -68,7 +87,7 @@ export function beginStart(): EarlyStart {
   const storage = initBoxStorage().then(() => registerRecordAdapters());
   let firstReady!: () => void;
   const firstScreen = new Promise<void>((resolve) => (firstReady = resolve));
-  const boxes = storage.then(() => openBoxes(openBox, firstReady));
+  const boxes = storage.then(() => openBoxes(openBox, firstReady, startBoxes));
   const translations = loadTranslations(language);
   for (const promise of [storage, boxes, translations]) promise.catch(() => {});
   return { language, storage, firstScreenBoxes: firstScreen, boxes, translations };

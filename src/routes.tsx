@@ -77,6 +77,11 @@ const VerifyView = verify.Page;
 const SignupView = signup.Page;
 const ContentRoute = lessonPager.Page;
 const ContentTextRoute = description.Page;
+const settings = lazyPage(
+  async () => (await import('./views/dashboard/setting/SettingView')).SettingView,
+  pageNotFetched,
+);
+const SettingView = settings.Page;
 
 /** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
 export function preloadFirstScreen(): void {
@@ -85,7 +90,7 @@ export function preloadFirstScreen(): void {
 
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
-  const signedIn = [lessonPager, description];
+  const signedIn = [lessonPager, description, settings];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
   for (const page of UserBox.isSignedIn
     ? [...signedIn, ...signedOut]
@@ -238,7 +243,7 @@ function Shell() {
 /** The dashboard tab's screens; one without its screen yet shows an empty page. */
 const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/profile', 'profile'],
-  ['/dashboard/setting', 'setting'],
+  ['/dashboard/setting', 'setting', <SettingView />],
   ['/dashboard/invite', 'invite'],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],

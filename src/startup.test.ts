@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openDeferredBoxes, startBoxes } from './earlyStart';
 import { Api } from './api/Api';
 import { firebaseOptions } from './firebase_options';
 import { locator } from './locator';
@@ -135,6 +136,20 @@ describe('openBoxes', () => {
       name === bad ? Promise.reject(new Error(`cannot open ${name}`)) : Promise.resolve();
     await expect(openBoxes(failing('user'))).rejects.toThrow('cannot open user');
     await expect(openBoxes(failing('history'))).rejects.toThrow('cannot open history');
+  });
+
+  it('leaves the downloaded dictionary out of the start, to be opened after the first screen', async () => {
+    const asked: string[] = [];
+    const open = (name: string) => {
+      asked.push(name);
+      return Promise.resolve();
+    };
+    await openBoxes(open, () => {}, startBoxes);
+    expect(asked).toHaveLength(14);
+    expect(new Set([...asked, 'dictionary_data'])).toEqual(new Set(boxNames));
+    asked.length = 0;
+    await openDeferredBoxes(open);
+    expect(asked).toEqual(['dictionary_data']);
   });
 });
 

@@ -3,7 +3,7 @@
 import { Api } from '../../api/Api';
 import { locator } from '../../locator';
 import { dictionaryWordFromJson } from '../../models/DictionaryWord';
-import { box } from '../../utils/boxes/boxStore';
+import { openBox } from '../../utils/boxes/boxStore';
 import { JsonFormatError, JsonFraction, decodeUtf8, parseJsonArray } from '../../utils/json/json';
 import { BaseCommand, BaseCubit } from '../base/BaseCubit';
 import {
@@ -66,7 +66,7 @@ class GetDictionaryWord extends DictionaryCommand {
       status = answer.status;
       body = decodeUtf8(answer.body);
     } else {
-      const stored = box(dictionaryDataBox).get(lower);
+      const stored = (await openBox(dictionaryDataBox)).get(lower);
       if (typeof stored !== 'string') {
         this.emit(new DictionaryEmpty([]));
         return;

@@ -17,7 +17,7 @@ import {
   registerAdapter,
   resetBoxStore,
 } from './boxStore';
-import { encodeFrame, ValueType } from './frameCodec';
+import { encodeFrame, encodeFrames, ValueType } from './frameCodec';
 import type { BoxKey, BoxValue, TypeAdapter } from './types';
 
 let memory: MemoryBackend;
@@ -102,6 +102,35 @@ describe('reading and writing', () => {
     expect(b.values()).toEqual([4, 2, 5, 3, 1, 6, 7]);
     expect([...b.toMap().keys()]).toEqual(expected);
     expect([...(await reopen('order')).keys()]).toEqual(expected);
+  });
+
+  it('files frames encoded elsewhere as putAll would, and refuses frames of other entries', async () => {
+    const pairs: [BoxKey, BoxValue][] = [
+      ['go', '{"word":"go"}'],
+      [3, 'three'],
+      ['go', '{"word":"Go"}'],
+    ];
+    const plain = await openFileBox('plain');
+    await plain.put('old', 1);
+    await plain.putAll(pairs);
+    const encoded = await openFileBox('encoded');
+    await encoded.put('old', 1);
+    const changed: BoxKey[] = [];
+    encoded.listenable().subscribe(() => changed.push('any'));
+    await encoded.putAllEncoded(pairs, encodeFrames(pairs, noAdapters));
+    expect(changed).toEqual(['any']);
+    expect(encoded.toMap()).toEqual(plain.toMap());
+    expect(encoded.deadFrames).toBe(plain.deadFrames);
+    const [a, b] = [await reopen('plain'), await reopen('encoded')];
+    expect(b.toMap()).toEqual(a.toMap());
+    expect(b.autoIncrement).toBe(3);
+    await expect(b.putAllEncoded(pairs.slice(1), encodeFrames(pairs, noAdapters))).rejects.toThrow(
+      RangeError,
+    );
+    await expect(
+      b.putAllEncoded([['x'.repeat(300), 1]], encodeFrames([], noAdapters)),
+    ).rejects.toThrow();
+    expect(b.toMap()).toEqual(a.toMap());
   });
 
   it('keeps an integer key and a text key of the same digits apart', async () => {

@@ -9,11 +9,11 @@ import {
   type FileBackend,
 } from './backends/FileBackend';
 import {
-  ByteWriter,
   checkKey,
+  encodeFrames,
   parseFrames,
-  writeFrame,
   type AdapterRegistry,
+  type EncodedFrames,
   type Frame,
 } from './frameCodec';
 import type { Box, BoxKey, BoxListenable, BoxValue } from './types';
@@ -238,6 +238,23 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     await this.write(ops);
   }
 
+  async putAllEncoded(
+    pairs: readonly (readonly [BoxKey, V])[],
+    frames: EncodedFrames,
+  ): Promise<void> {
+    this.checkOpen();
+    if (frames.spans.length !== pairs.length) {
+      throw new RangeError(`${frames.spans.length} frames given for ${pairs.length} entries`);
+    }
+    const ops = pairs.map(([key, value]) => {
+      if (value === undefined) throw new TypeError(`no value given for box key ${String(key)}`);
+      checkKey(key);
+      return { key, value };
+    });
+    if (ops.length === 0) return;
+    await this.write(ops, frames);
+  }
+
   async add(value: V): Promise<number> {
     this.checkOpen();
     if (value === undefined) throw new TypeError('no value given to add');
@@ -269,14 +286,14 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
    * applies them to memory, then appends them to the file in one write. Operations issued while
    * the box's previous write is still under way go to the file together in the next write.
    */
-  private write(ops: { key: BoxKey; value: V | undefined }[]): Promise<void> {
-    const writer = new ByteWriter(this.adapters);
-    const spans: { offset: number; length: number }[] = [];
-    for (const { key, value } of ops) {
-      const offset = writer.length;
-      spans.push({ offset, length: writeFrame(writer, key, value, checkKey(key)) });
-    }
-    const bytes = writer.bytes();
+  private write(
+    ops: { key: BoxKey; value: V | undefined }[],
+    encoded: EncodedFrames = encodeFrames(
+      ops.map(({ key, value }) => [key, value] as const),
+      this.adapters,
+    ),
+  ): Promise<void> {
+    const { bytes, spans } = encoded;
     const counterBefore = this.autoIncrement;
     const changes: Change<V>[] = ops.map(({ key, value }) => {
       const before = this.entries.get(key);

@@ -390,6 +390,29 @@ export function writeFrame(
   return length;
 }
 
+/** The frames of a bulk write, one after another, and where each lies in the bytes. */
+export interface EncodedFrames {
+  bytes: Uint8Array;
+  spans: { offset: number; length: number }[];
+}
+
+/**
+ * Encodes the frames of a bulk write; pure, so a worker can encode a large write off the
+ * screen's thread and hand the result to `Box.putAllEncoded`.
+ */
+export function encodeFrames(
+  ops: readonly (readonly [BoxKey, BoxValue | undefined])[],
+  adapters: AdapterRegistry,
+): EncodedFrames {
+  const writer = new ByteWriter(adapters);
+  const spans: { offset: number; length: number }[] = [];
+  for (const [key, value] of ops) {
+    const offset = writer.length;
+    spans.push({ offset, length: writeFrame(writer, key, value, checkKey(key)) });
+  }
+  return { bytes: writer.bytes(), spans };
+}
+
 /** One encoded frame (tests and tools). */
 export function encodeFrame(
   key: BoxKey,

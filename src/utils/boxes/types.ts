@@ -1,5 +1,6 @@
 // What the application uses of its box store. The store keeps every entry in memory (reads never
 // touch a file) and persists each box as an append-only file of frames.
+import type { EncodedFrames } from './frameCodec';
 
 /** A key: an unsigned 32-bit integer or a text of at most 255 bytes in UTF-8. */
 export type BoxKey = number | string;
@@ -53,6 +54,11 @@ export interface Box<V extends BoxValue = BoxValue> {
   /** The change is in memory at once; the promise settles when it is on file. */
   put(key: BoxKey, value: V): Promise<void>;
   putAll(entries: Iterable<readonly [BoxKey, V]>): Promise<void>;
+  /**
+   * `putAll` with its frames already encoded by `encodeFrames` from the same entries in the same
+   * order (a worker encodes a large write, so the screen's thread only files it).
+   */
+  putAllEncoded(entries: readonly (readonly [BoxKey, V])[], frames: EncodedFrames): Promise<void>;
   /** Stores under the next auto-increment integer key and returns that key. */
   add(value: V): Promise<number>;
   delete(key: BoxKey): Promise<void>;

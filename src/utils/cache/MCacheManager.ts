@@ -79,4 +79,28 @@ export const MCacheManager = {
   async clear(): Promise<void> {
     await cacheBox().clear();
   },
+
+  /**
+   * Empties both caches: the downloaded files, then every record of the box, then the box's file
+   * is compacted. A step that fails is logged and the next one still runs.
+   */
+  async emptyAll(): Promise<void> {
+    const steps = [() => fileCache().clear(), () => cacheBox().clear(), () => cacheBox().compact()];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        console.debug(String(error));
+      }
+    }
+  },
+
+  /** The bytes the cache's records count, added up. */
+  totalSize(): number {
+    let total = 0;
+    for (const entry of cacheBox().values()) {
+      if (entry instanceof CacheModel && Number.isFinite(entry.size)) total += entry.size;
+    }
+    return total;
+  },
 };
