@@ -76,8 +76,12 @@ test('a banner leaf pages through its lessons and credits the review once', asyn
 
   await swipeToNext(page);
   await expect(counter(page)).toHaveText('3/3');
-  await expectShown(page.getByText('tbl1 not implemented.'));
+  await expectShown(page.getByTestId('content-tbl1').getByTestId('exam-title'));
   await expect.poll(() => callHarness(page, 'pagerSavedPlace', reviewKey)).toBeNull();
+  // The lesson's wide video opens full screen by itself; closing it goes back to the pager.
+  await expectShown(page.getByTestId('video-fullscreen-close'));
+  await page.getByTestId('video-fullscreen-close').click();
+  await expectShown(page.getByTestId('content-tbl1').getByTestId('video-player'));
 
   await page.getByTestId('content-close').click();
   await expect.poll(() => callHarness(page, 'pagerResult')).toEqual({ settled: true, value: true });

@@ -96,13 +96,13 @@ export function PdfView({
     });
   };
 
-  return (
-    <IonPage className="pdf-view">
+  const body = (
+    <>
       <IonHeader>
         <IonToolbar className="pdf-view__toolbar">
           <IonButtons slot="start">
             {onClose ? (
-              <IonButton onClick={onClose} aria-label={translate('Close')}>
+              <IonButton onClick={onClose} aria-label={translate('Close')} data-testid="pdf-close">
                 <IonIcon slot="icon-only" icon={close} />
               </IonButton>
             ) : (
@@ -134,6 +134,10 @@ export function PdfView({
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
+  // In a dialog the dialog is the page: a router page here would take the place of the page
+  // under the dialog in its outlet, and that page could then no longer be left.
+  if (onClose) return body;
+  return <IonPage className="pdf-view">{body}</IonPage>;
 }

@@ -5,6 +5,7 @@
 // turns back to portrait whenever the page goes away: its close button, the system back action,
 // the Escape key, or leaving the browser's full screen.
 import { useEffect, useRef } from 'react';
+import { useBackCloses } from '../../../hooks/useBackCloses';
 import { useMediaValue } from '../../../hooks/useMediaValue';
 import { aspectRatioOf, type MediaController } from '../../../platform/media/MediaController';
 import { screenMode } from '../../../platform/screenMode';
@@ -54,30 +55,15 @@ export function MVideoPlayerFullscreen({
  * closes it; that entry is the page's alone, and the app's router never sees it come or go.
  */
 function FullscreenPage({ controller, close }: { controller: MediaController; close: () => void }) {
+  useBackCloses(close);
   useEffect(() => {
-    let popped = false;
-    const swallow = (event: Event) => event.stopImmediatePropagation();
-    const onPop = (event: Event) => {
-      swallow(event);
-      popped = true;
-      close();
-    };
     let wasFullscreen = false;
     const onFullscreen = () => {
       if (document.fullscreenElement) wasFullscreen = true;
       else if (wasFullscreen) close();
     };
-    history.pushState(history.state, '');
-    window.addEventListener('popstate', onPop, { capture: true });
     document.addEventListener('fullscreenchange', onFullscreen);
-    return () => {
-      window.removeEventListener('popstate', onPop, { capture: true });
-      document.removeEventListener('fullscreenchange', onFullscreen);
-      if (!popped) {
-        window.addEventListener('popstate', swallow, { capture: true, once: true });
-        history.back();
-      }
-    };
+    return () => document.removeEventListener('fullscreenchange', onFullscreen);
   }, [close]);
   return <MVideoPlayerFullscreen controller={controller} onClose={close} />;
 }

@@ -2,7 +2,9 @@
 // "not implemented" text, as an unknown type does.
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
+import { ContentTbl1View } from '../contents/ContentTbl1View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
+import { ContentTbl2View } from '../contents/ContentTbl2View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
 import { ContentTbl9View } from '../contents/ContentTbl9View';
@@ -18,6 +20,10 @@ function NotImplemented({ tbl }: { tbl: string }) {
 
 function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
   switch (page.tbl) {
+    case 'tbl1':
+      return <ContentTbl1View record={page.record} />;
+    case 'tbl2':
+      return <ContentTbl2View record={page.record} />;
     case 'tbl7':
       return <ContentTbl7View record={page.record} />;
     case 'tbl8':
