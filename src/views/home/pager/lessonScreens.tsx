@@ -5,6 +5,7 @@ import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/l
 import { ContentTbl1View } from '../contents/ContentTbl1View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
 import { ContentTbl2View } from '../contents/ContentTbl2View';
+import { ContentTbl4View } from '../contents/ContentTbl4View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
 import { ContentTbl9View } from '../contents/ContentTbl9View';
@@ -24,6 +25,8 @@ function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
       return <ContentTbl1View record={page.record} />;
     case 'tbl2':
       return <ContentTbl2View record={page.record} />;
+    case 'tbl4':
+      return <ContentTbl4View record={page.record} />;
     case 'tbl7':
       return <ContentTbl7View record={page.record} />;
     case 'tbl8':
