@@ -1,7 +1,7 @@
 // The word card walked from the first screen: sign-in, home, the vocabulary level, the word-card
 // leaf, its accents, the Leitner toggle both ways, a synonym, the examples, the teacher video,
 // the short videos, and out of the lesson.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { freshPhone, requestLog } from './harnessPage';
 import { expectShown } from './shown';
 
@@ -37,6 +37,25 @@ const audioPlays = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { plays: string[] }).plays.filter((t) => t === 'AUDIO').length,
   );
+
+/** The pages whose video is playing now, by page number from 1. */
+const playingVideos = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-route="dictionaryVideos"] [data-page]')]
+      .filter((slide) => [...slide.querySelectorAll('video')].some((v) => !v.paused))
+      .map((slide) => String(Number(slide.getAttribute('data-page')) + 1)),
+  );
+
+/** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
+async function swipeToNext(page: Page, pager: Locator): Promise<void> {
+  const area = await pager.boundingBox();
+  if (!area) throw new Error('the pager is not laid out');
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.15, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
+  await page.mouse.up();
+}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
@@ -149,14 +168,22 @@ test('a word card: accents, Leitner toggle, synonym, examples, videos and out', 
   await expect(teacher).toHaveCount(0);
   await expectShown(card.getByTestId('word-card-short-video'));
 
-  // The short videos: one page, one video playing, the form green; closed back to the card.
+  // The short videos: one playing at a time, the forms green, a swipe to the next; closed back
+  // to the card.
   await card.getByTestId('word-card-short-video').click();
   await expect(page).toHaveURL(/\/dictionary\/friend\/videos$/);
   const videos = route(page, 'dictionaryVideos');
-  await expectShown(videos.getByTestId('example-video-english'));
-  await expect(videos.getByTestId('appbar-counter')).toHaveText('1/1');
-  await expect(videos.locator('[data-green="true"]')).toHaveText(['friend']);
-  await expect(videos.locator('video')).toHaveCount(1);
+  const counter = videos.getByTestId('appbar-counter');
+  await expectShown(videos.getByTestId('example-video-english').first());
+  await expect(counter).toHaveText('1/3');
+  await expect(videos.locator('[data-green="true"]').first()).toHaveText('friend');
+  await expect.poll(() => playingVideos(page)).toEqual(['1']);
+  await swipeToNext(page, videos.getByTestId('lesson-pager'));
+  await expect(counter).toHaveText('2/3');
+  await expect.poll(() => playingVideos(page)).toEqual(['2']);
+  const second = videos.locator('[data-page="1"]').getByTestId('example-video-english');
+  await expectShown(second);
+  await expect(second.locator('[data-green="true"]')).toHaveText(['friends ']);
   await videos.getByTestId('example-videos-close').click();
   await expectShown(card.getByTestId('word-card-headword'));
 
