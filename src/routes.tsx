@@ -10,6 +10,12 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { ContactUsView } from './views/dashboard/ContactUsView';
+import { DashboardView } from './views/dashboard/DashboardView';
+import { FAQView } from './views/dashboard/FAQView';
+import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
+import { MessageView } from './views/dashboard/message/MessageView';
+import { ReportRoute } from './views/dashboard/report/ReportView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
 import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
@@ -122,6 +128,7 @@ const knownPaths = [
   '/dictionary',
   '/leitner',
   '/dashboard',
+  '/dashboard/message/detail',
   '/',
   '/onboard',
   '/login',
@@ -181,10 +188,31 @@ function Shell() {
         />
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<LeitnerView />} />
-        <Route path="/dashboard" element={<PendingView route="dashboard" />} />
-        {dashboardRoutes.map(([path, name]) => (
-          <Route key={name} path={path} element={<PendingView route={name} />} />
+        <Route
+          path="/dashboard"
+          element={
+            <SignedIn>
+              <DashboardView />
+            </SignedIn>
+          }
+        />
+        {dashboardRoutes.map(([path, name, screen]) => (
+          <Route
+            key={name}
+            path={path}
+            element={<SignedIn>{screen ?? <PendingView route={name} />}</SignedIn>}
+          />
         ))}
+        <Route
+          path="/dashboard/message/detail"
+          element={
+            <SignedIn>
+              <WithExtras fallback="/dashboard/message">
+                <MessageDetailRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
@@ -193,16 +221,18 @@ function Shell() {
   );
 }
 
-const dashboardRoutes: [string, string][] = [
+/** The dashboard tab's screens; one without its screen yet shows an empty page. */
+const dashboardRoutes: [string, string, ReactElement?][] = [
+  ['/dashboard/profile', 'profile'],
   ['/dashboard/setting', 'setting'],
   ['/dashboard/invite', 'invite'],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],
-  ['/dashboard/message', 'message'],
-  ['/dashboard/faq', 'faq'],
-  ['/dashboard/contact', 'contact'],
+  ['/dashboard/message', 'message', <MessageView />],
+  ['/dashboard/faq', 'faq', <FAQView />],
+  ['/dashboard/contact', 'contact', <ContactUsView />],
   ['/dashboard/contact/support_chat', 'support_chat'],
-  ['/dashboard/report', 'report'],
+  ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
 /** The whole route table inside the root outlet. */
