@@ -183,6 +183,10 @@ test('a review of three lessons paged to its end gives its reward, and both clos
   await expect(counter).toHaveText('2/3');
   await swipeToNext(page);
   await expect(counter).toHaveText('3/3');
+  // The last lesson's wide video opens full screen by itself; closing it goes back to the pager.
+  await expectShown(page.getByTestId('video-fullscreen-close'));
+  await page.getByTestId('video-fullscreen-close').click();
+  await expectShown(route(page, 'content').getByTestId('content-close'));
   await route(page, 'content').getByTestId('content-close').click();
   await expect(page).toHaveURL(/\/home\/category\/104$/);
   await expectNotShown(page.getByTestId('content-close'));

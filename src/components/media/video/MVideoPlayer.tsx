@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MLoader } from '../../../cubit/base/MLoader';
 import type { MediaController } from '../../../platform/media/MediaController';
 import { translate } from '../../../utils/i18n';
-import { pushFullscreen } from './MVideoPlayerFullscreen';
+import { closeFullscreen, pushFullscreen } from './MVideoPlayerFullscreen';
 import { firstMarks, nextMarks, replayed } from './playerMarks';
 import { FullscreenSymbol, ReplaySymbol } from './videoIcons';
 import { VideoSurface } from './VideoSurface';
@@ -42,6 +42,9 @@ export function MVideoPlayer({
     update();
     return controller.addListener(update);
   }, [controller]);
+
+  // The full-screen page shows this player's picture: it goes away with the player.
+  useEffect(() => () => closeFullscreen(controller), [controller]);
 
   const ratio = aspectRatio ?? marks.aspectRatio;
   const judgedWide = useRef(false);

@@ -68,20 +68,29 @@ function FullscreenPage({ controller, close }: { controller: MediaController; cl
   return <MVideoPlayerFullscreen controller={controller} onClose={close} />;
 }
 
-const openPages = new WeakSet<MediaController>();
+/** The open pages, by controller, with the way to close each. */
+const openPages = new WeakMap<MediaController, (() => void) | null>();
 
 /** Waits 500 ms, then opens the full-screen page; completes when the page has closed. */
 export async function pushFullscreen(controller: MediaController): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 500));
   if (controller.isDisposed || openPages.has(controller)) return;
-  openPages.add(controller);
+  openPages.set(controller, null);
   try {
     await showOverlay(
-      (close) => <FullscreenPage controller={controller} close={close} />,
+      (close) => {
+        openPages.set(controller, close);
+        return <FullscreenPage controller={controller} close={close} />;
+      },
       document.body,
       160,
     );
   } finally {
     openPages.delete(controller);
   }
+}
+
+/** Closes the controller's full-screen page, if one is open (its player is going away). */
+export function closeFullscreen(controller: MediaController): void {
+  openPages.get(controller)?.();
 }

@@ -74,6 +74,24 @@ describe('MVideoPlayer', () => {
     expect(fullscreenPage()).toBeNull();
   });
 
+  it('the full-screen page goes away with its player (the lesson left while it is open)', async () => {
+    const controller = new FakeMediaController();
+    const view = player(controller);
+    act(() => controller.ready(4000, 160, 90));
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(fullscreenPage()).not.toBeNull();
+    view.unmount();
+    await settle();
+    expect(fullscreenPage()).toBeNull();
+    expect(mode.calls).toEqual(['landscape', 'portrait']);
+    // The page took its history entry back; the browser's answer to that is swallowed.
+    const routerSaw = vi.fn();
+    window.addEventListener('popstate', routerSaw);
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    window.removeEventListener('popstate', routerSaw);
+    expect(routerSaw).not.toHaveBeenCalled();
+  });
+
   it('a tall picture stays inline; the button opens full screen and the back action closes it', async () => {
     const controller = new FakeMediaController();
     player(controller);
