@@ -239,12 +239,20 @@ test('log-out offline sends nothing and still lands on sign-in', async ({ page }
   expect((await requests(page)).filter((r) => r.path === '/api/activity/')).toEqual([]);
 });
 
+/** The video lesson's wide video opens full screen by itself; closing it goes back to the pager. */
+async function closeVideoFullscreen(page: Page): Promise<void> {
+  await expectShown(page.getByTestId('video-fullscreen-close'));
+  await page.getByTestId('video-fullscreen-close').click();
+  await expectShown(route(page, 'content').getByTestId('report-problem'));
+}
+
 test("a lesson's report reaches the service with the lesson and the picture", async ({ page }) => {
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();
   await expect(page).toHaveURL(/\/home\/category\/101$/);
   await route(page, 'category').locator('[data-testid="category-cell"][data-id="201"]').click();
   await expect(page).toHaveURL(/\/home\/content$/);
+  await closeVideoFullscreen(page);
   const action = route(page, 'content').getByTestId('report-problem');
   await expectShown(action);
   const tbl = await action.getAttribute('data-tbl');
@@ -295,6 +303,7 @@ test('a refused report says so and keeps the text until a later try goes through
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();
   await route(page, 'category').locator('[data-testid="category-cell"][data-id="201"]').click();
+  await closeVideoFullscreen(page);
   await route(page, 'content').getByTestId('report-problem').click();
   const dialog = page.getByTestId('report-dialog');
   await expectShown(dialog.getByTestId('report-text'));
