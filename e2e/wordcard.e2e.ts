@@ -178,6 +178,11 @@ test('a word card: accents, Leitner toggle, synonym, examples, videos and out', 
   await expect(counter).toHaveText('1/3');
   await expect(videos.locator('[data-green="true"]').first()).toHaveText('friend');
   await expect.poll(() => playingVideos(page)).toEqual(['1']);
+  // The page has finished sliding in before the swipe.
+  const videosPage = page.locator('.ion-page[data-route="dictionaryVideos"]');
+  await expect(videosPage).not.toHaveClass(/ion-page-invisible/);
+  await expect(videosPage).toHaveCSS('opacity', '1');
+  await expect(videosPage).toHaveCSS('transform', 'none');
   await swipeToNext(page, videos.getByTestId('lesson-pager'));
   await expect(counter).toHaveText('2/3');
   await expect.poll(() => playingVideos(page)).toEqual(['2']);
