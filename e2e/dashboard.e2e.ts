@@ -239,6 +239,7 @@ test('log-out offline sends nothing and still lands on sign-in', async ({ page }
   expect((await requests(page)).filter((r) => r.path === '/api/activity/')).toEqual([]);
 });
 
+/** The video lesson's wide video opens full screen by itself; closing it goes back to the pager. */
 test("a lesson's report reaches the service with the lesson and the picture", async ({ page }) => {
   await signIn(page);
   await route(page, 'home').locator('[data-testid="category-cell"][data-id="101"]').click();

@@ -307,6 +307,18 @@ export const lessons: Record<string, JsonObject> = {
         subtitlefarsi: 'او دوست من است',
         subtitleenglish: 'He is my friend',
       },
+      {
+        Id: 44,
+        video: `${media}/video/word.mp4`,
+        subtitlefarsi: 'دوستانم اینجا هستند',
+        subtitleenglish: 'My friends are here',
+      },
+      {
+        Id: 45,
+        video: `${media}/video/word.mp4`,
+        subtitlefarsi: 'ما با هم دوست شدیم',
+        subtitleenglish: 'We became friends',
+      },
     ],
     synonyms: ['companion', 'pal'],
     antonyms: ['enemy'],

@@ -9,6 +9,7 @@ import { ContentTbl13View } from '../contents/ContentTbl13View';
 import { ContentTbl15View } from '../contents/ContentTbl15View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
 import { ContentTbl2View } from '../contents/ContentTbl2View';
+import { ContentTbl4View } from '../contents/ContentTbl4View';
 import { ContentTbl5View } from '../contents/ContentTbl5View';
 import { ContentTbl6View } from '../contents/ContentTbl6View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
@@ -30,6 +31,8 @@ function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
       return <ContentTbl1View record={page.record} />;
     case 'tbl2':
       return <ContentTbl2View record={page.record} />;
+    case 'tbl4':
+      return <ContentTbl4View record={page.record} />;
     case 'tbl5':
       return <ContentTbl5View record={page.record} />;
     case 'tbl6':
