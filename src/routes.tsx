@@ -9,6 +9,8 @@ import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { InviteFriendsView } from './views/invite/InviteFriendsView';
+import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
@@ -181,9 +183,27 @@ function Shell() {
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<LeitnerView />} />
         <Route path="/dashboard" element={<PendingView route="dashboard" />} />
-        {dashboardRoutes.map(([path, name]) => (
-          <Route key={name} path={path} element={<PendingView route={name} />} />
-        ))}
+        <Route
+          path="/dashboard/profile"
+          element={
+            <SignedIn>
+              <ProfileView />
+            </SignedIn>
+          }
+        />
+        <Route
+          path="/dashboard/invite"
+          element={
+            <SignedIn>
+              <InviteFriendsView />
+            </SignedIn>
+          }
+        />
+        {dashboardRoutes
+          .filter(([, name]) => !builtDashboardRoutes.has(name))
+          .map(([path, name]) => (
+            <Route key={name} path={path} element={<PendingView route={name} />} />
+          ))}
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
@@ -191,6 +211,9 @@ function Shell() {
     </IonTabs>
   );
 }
+
+/** The dashboard routes whose screens exist; the others show an empty page for now. */
+const builtDashboardRoutes = new Set(['invite', 'profile']);
 
 const dashboardRoutes: [string, string][] = [
   ['/dashboard/setting', 'setting'],
@@ -202,6 +225,7 @@ const dashboardRoutes: [string, string][] = [
   ['/dashboard/contact', 'contact'],
   ['/dashboard/contact/support_chat', 'support_chat'],
   ['/dashboard/report', 'report'],
+  ['/dashboard/profile', 'profile'],
 ];
 
 /** The whole route table inside the root outlet. */

@@ -26,6 +26,7 @@ export const routePaths = {
   contact: '/dashboard/contact',
   support_chat: '/dashboard/contact/support_chat',
   report: '/dashboard/report',
+  profile: '/dashboard/profile',
 } as const;
 
 export type RouteName = keyof typeof routePaths;
