@@ -22,6 +22,7 @@ test.describe('onboarding tour', () => {
     await expect(next).toHaveText('شروع');
     await next.click();
     await expect(page).toHaveURL(/\/login$/);
+    await expectShown(shownPage(page, 'login').getByTestId('phone-field'));
   });
 
   test('"Skip" opens sign-in from a middle page', async ({ page }) => {
@@ -85,6 +86,8 @@ test.describe('e-mail sign-up', () => {
     await form.getByTestId('signup-submit').locator('ion-button').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(shownPage(page, 'home')).toBeAttached();
+    // The home root is drawn, not left black under the sign-up screen's move.
+    await expectShown(shownPage(page, 'home').getByTestId('category-cell').first());
   });
 });
 

@@ -211,3 +211,49 @@ test('a banner opens its pager, and the system back leaves it for the root', asy
   await expect(page).toHaveURL(/\/home\/category\/101$/);
   await expectShown(cell(page, 'category', 201));
 });
+
+test("a lesson never opened before, opened offline, says so in the app's words", async ({
+  page,
+  context,
+}) => {
+  await signInAsUser(page);
+  await cell(page, 'home', 104).scrollIntoViewIfNeeded();
+  await cell(page, 'home', 104).click();
+  await expectShown(cell(page, 'category', 213));
+  await context.setOffline(true);
+  await cell(page, 'category', 213).click();
+  await expect(page).toHaveURL(/\/home\/content$/);
+  const message = page.getByRole('status');
+  await expectShown(message);
+  await expect(message).toHaveText('اتصال به اینترنت برقرار نیست!');
+  await expect(page.getByText(/failed to fetch/i)).toHaveCount(0);
+  // The pager can still be left.
+  await route(page, 'content').getByTestId('content-close').click();
+  await expect(page).toHaveURL(/\/home\/category\/104$/);
+  await expectShown(cell(page, 'category', 213));
+  await context.setOffline(false);
+});
+
+test('a level pulled down past its top stretches its header, which springs back on release', async ({
+  page,
+  context,
+}) => {
+  await signInAsUser(page);
+  await cell(page, 'home', 101).click();
+  const header = route(page, 'category').getByTestId('home-header');
+  await expectShown(header);
+  await expect(route(page, 'category')).toHaveCSS('transform', 'none');
+  const height = async () => (await header.boundingBox())?.height;
+  expect(await height()).toBe(200);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 300);
+  for (let y = 320; y <= 500; y += 20) await touch('touchMove', y);
+  await expect.poll(height).toBe(300);
+  await touch('touchEnd', 0);
+  await expect.poll(height).toBe(200);
+});

@@ -14,6 +14,7 @@ import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
+import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
 import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
 import { LeitnerView } from './views/leitner/LeitnerView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
@@ -291,7 +292,7 @@ export function AppRoutes() {
         path="/dictionary/:word/videos"
         element={
           <WithExtras fallback="/dictionary">
-            <PendingView route="dictionaryVideos" />
+            <ExampleVideosRoute route="dictionaryVideos" />
           </WithExtras>
         }
       />
@@ -300,7 +301,7 @@ export function AppRoutes() {
         path="/leitner/:word/videos"
         element={
           <WithExtras fallback="/leitner">
-            <PendingView route="leitnerVideos" />
+            <ExampleVideosRoute route="leitnerVideos" />
           </WithExtras>
         }
       />

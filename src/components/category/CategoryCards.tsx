@@ -22,7 +22,7 @@ import {
 } from './CategoryParts';
 import { PopupMessageBattery } from './PopupMessageBattery';
 import { showOverlayPage } from '../showOverlay';
-import logoPicture from '../../../assets/images/home/logo.svg';
+import logoPicture from '../../../assets/images/tarsimol/logo.png';
 import './category.css';
 
 export interface CategoryCardProps {

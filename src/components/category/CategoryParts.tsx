@@ -13,7 +13,7 @@ import { MCachedNetworkImage } from '../MCachedNetworkImage';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { isLocked, progressFraction } from './categoryRules';
-import bakPicture from '../../../assets/images/home/bak.svg';
+import bakPicture from '../../../assets/images/tarsimol/bak.png';
 import './category.css';
 
 /** A service colour as CSS ("#000000" shapes only; anything else is black). */

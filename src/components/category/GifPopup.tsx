@@ -1,7 +1,7 @@
 // The reward page after a credited review: the animated picture and the sentence with the
 // category's points.
-import { IonIcon } from '@ionic/react';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import type { GifModel } from '../../models/GifModel';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { fFontText } from '../../utils/fontText';
@@ -22,16 +22,21 @@ export function GifPopup({ reward, node, onClose }: GifPopupProps) {
   const language = useLanguage();
   return (
     <div className="gif-popup" data-testid="gif-popup" role="dialog" aria-modal="true">
-      <div className="gif-popup__bar">
-        <button
-          type="button"
-          className="gif-popup__back"
-          aria-label={translate('Back')}
-          onClick={onClose}
-        >
-          <IonIcon icon={directionOf(language) === 'rtl' ? arrowForward : arrowBack} />
-        </button>
-      </div>
+      <IonHeader className="gif-popup__bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            {/* The toolkit's own back arrow, turned with the writing direction. */}
+            <IonButton
+              className="gif-popup__back"
+              aria-label={translate('Back')}
+              onClick={onClose}
+              dir={directionOf(language)}
+            >
+              <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
       <div className="gif-popup__body">
         <MCachedNetworkImage imageUrl={reward.gif ?? ''} />
         <div className="gif-popup__space" />

@@ -2,7 +2,6 @@
 // the saved pager places, the resume question and the reward page.
 import { useCallback } from 'react';
 import { CategoryCubit } from '../../cubit/home/CategoryCubit';
-import { updateCategoryCounter } from '../../cubit/home/updateCategoryCounter';
 import { useBloc } from '../../cubit/base/blocContext';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { Content } from '../../models/contents/Content';
@@ -63,7 +62,7 @@ export function usePushContentView(): (
           const extras: ContentRouteExtras = { contents };
           return navigation.pushForResult<boolean>(contentRoutePath, { ...extras });
         },
-        credit: (node) => updateCategoryCounter(cubit.api, node),
+        credit: (node) => cubit.updateCategoryCounter(node),
         showReward: (reward, node) =>
           void showOverlayPage((close) => <GifPopup reward={reward} node={node} onClose={close} />),
       };

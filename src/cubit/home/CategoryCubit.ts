@@ -4,6 +4,8 @@ import { Api } from '../../api/Api';
 import type { ApiResponse } from '../../api/requestTypes';
 import { locator } from '../../locator';
 import { Category } from '../../models/Category';
+import type { GifModel } from '../../models/GifModel';
+import { updateCategoryCounter } from './updateCategoryCounter';
 import { CategoryModel } from '../../models/CategoryModel';
 import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel';
 import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
@@ -39,6 +41,11 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
   async getCategories(id: number | null): Promise<void> {
     this.command = new GetCategories(this, this.api, id);
     await this.command.call();
+  }
+
+  /** The review credit of a node of this level: the service's reward, or none. */
+  updateCategoryCounter(node: CategoryModel): Promise<GifModel | null> {
+    return updateCategoryCounter(this.api, node);
   }
 
   /**

@@ -5,6 +5,7 @@ import { overrideConfig } from '../../config';
 import { setConnectivity } from '../../platform/connectivity';
 import { connectivityFake } from '../../platform/connectivityFake';
 import { box } from '../../utils/boxes/boxStore';
+import { snackBarKey } from '../../utils/snackbar';
 import { LoginCubit } from './LoginCubit';
 import { LoginError, LoginLoading, LoginVerify, type LoginState } from './LoginState';
 import { freshBoxes } from '../../test/freshBoxes';
@@ -83,5 +84,13 @@ describe('sendCode', () => {
     const states = await send(script);
     expect(states.at(-1)).toBeInstanceOf(LoginError);
     expect(box('user').toMap()).toEqual(new Map([['username', 'old']]));
+  });
+
+  it.each<[string, Script, string]>([
+    ['a refusal', { status: 400, body: '{"detail": "bad"}' }, 'The service refused the request.'],
+    ['a dropped connection', 'drop', 'No connection!'],
+  ])('tells the user about %s', async (_, script, message) => {
+    await send(script);
+    expect(snackBarKey.shown?.text).toBe(message);
   });
 });

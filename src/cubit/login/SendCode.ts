@@ -2,7 +2,14 @@
 // number and stores what the answer says for the verification screen.
 import type { Api } from '../../api/Api';
 import type { ApiResponse } from '../../api/requestTypes';
-import { isCompleteFlag, isSuccessStatus, jsonToBoxValue } from '../../provider/auth/accountAnswer';
+import {
+  isCompleteFlag,
+  isSuccessStatus,
+  jsonToBoxValue,
+  requestRefused,
+} from '../../provider/auth/accountAnswer';
+import { MException } from '../../utils/MException';
+import { fShowSnackBar } from '../../utils/snackbar';
 import { box } from '../../utils/boxes/boxStore';
 import type { BoxKey, BoxValue } from '../../utils/boxes/types';
 import { JsonFormatError, decodeUtf8, parseJsonObject } from '../../utils/json/json';
@@ -55,6 +62,8 @@ export class SendCode extends LoginCommand {
   async execute(): Promise<void> {
     this.emit(new LoginLoading());
     const answer = await this.api.sendCode(this.dialCode, this.phoneNumber);
+    // A refusal arrives as an answer, so the client said nothing: the screen tells the user.
+    if (!isSuccessStatus(answer.status)) fShowSnackBar(new MException(requestRefused));
     await box('user').putAll(sendCodeEntries(answer, this.dialCode, this.phoneNumber));
     this.emit(new LoginVerify());
   }

@@ -280,7 +280,7 @@ describe('e-mail sign-up', () => {
     ['a 2xx answer without a token', json({ fullname: 'X' })],
     ['a 500 with an account body', json(account, 500)],
     ['a 200 that is not JSON', { status: 200, body: '<html>' }],
-  ])('refuses %s, leaves the box untouched and says "Wrong code"', async (_, answer) => {
+  ])('refuses %s, leaves the box untouched and says the service refused', async (_, answer) => {
     await box('user').put('fullname', 'Old');
     fetch.script = () => answer;
     await notifier.signup('a@b.cd', 'abcd1234');
@@ -289,7 +289,15 @@ describe('e-mail sign-up', () => {
       value: new Auth({ emailVerified: AuthState.unauthorized }),
     });
     expect(box('user').toMap()).toEqual(new Map([['fullname', 'Old']]));
-    expect(snackBarKey.shown?.text).toBe('Wrong code');
+    expect(snackBarKey.shown?.text).toBe('The service refused the request.');
+  });
+
+  it('after a transport failure the form comes back as it was, the sign-in state kept', async () => {
+    notifier.changeForeign(true);
+    fetch.script = () => 'drop';
+    await notifier.signup('a@b.cd', 'abcd1234');
+    expect(notifier.state).toEqual({ kind: 'data', value: new Auth({ foreign: true }) });
+    expect(snackBarKey.shown?.text).toBe('No connection!');
   });
 });
 

@@ -7,7 +7,7 @@ import { UserBox } from '../../utils/boxes/UserBox';
 import { MCacheManager } from '../../utils/cache/MCacheManager';
 import { fShowSnackBar } from '../../utils/snackbar';
 import { Auth, AuthState } from './Auth';
-import { accountEntries } from './accountAnswer';
+import { accountEntries, requestRefused } from './accountAnswer';
 import { AsyncValue } from '../../cubit/base/AsyncValue';
 import { locator } from '../../locator';
 
@@ -154,15 +154,19 @@ export class AuthNotifier {
       }
       const entries = accountEntries(answer);
       if (!entries) {
-        // Not an account: the box stays as it is and the form comes back with the refusal.
+        // Not an account: the box stays as it is and the form comes back with the refusal
+        // (no code was asked for here, so it is no wrong code).
         this.setData(this.auth.copyWith({ emailVerified: AuthState.unauthorized }));
-        fShowSnackBar(new MException('Wrong code'));
+        fShowSnackBar(new MException(requestRefused));
         return;
       }
       await box('user').putAll(entries);
       this.setData(this.auth.copyWith({ emailVerified: AuthState.authorized }));
     } catch (error) {
-      this.fail('sign-up failed', error);
+      // A transport failure (the client showed its connection message): the form comes back as
+      // it was, with what was typed, and the sign-in state is kept.
+      logFailure('sign-up failed', error);
+      if (!this.disposed) this.setData(this.auth);
     }
   }
 

@@ -12,6 +12,9 @@ import {
   type JsonValue,
 } from '../../utils/json/json';
 
+/** What the user reads when the service answers a sign-in request with a refusal. */
+export const requestRefused = 'The service refused the request.';
+
 /** The account keys copied from the answer as it has them (absent keys are stored empty). */
 export const accountKeys = [
   'user_id',

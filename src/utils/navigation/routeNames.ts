@@ -1,4 +1,5 @@
 // The names of the routes and their paths, so that a screen can open a route by its name.
+import { pathSegment } from '../pathSegment';
 
 export const routePaths = {
   onboard: '/onboard',
@@ -43,7 +44,7 @@ export function namedPath(
   return routePaths[name].replace(/:([A-Za-z_]+)/g, (_match, key: string) => {
     const value = params[key];
     if (value === undefined) throw new Error(`the route "${name}" needs "${key}"`);
-    return encodeURIComponent(String(value));
+    return pathSegment(String(value));
   });
 }
 

@@ -6,7 +6,8 @@ import type { DictionaryDetailExtras } from '../../components/dictionary/fPushDi
 import { useNavigationExtras } from '../../utils/navigation/navigationExtras';
 import { usePageResult } from '../../utils/navigation/pageResult';
 import { pathParams } from '../../utils/navigation/routeNames';
-import { PendingView } from '../PendingView';
+import { ValueHolder } from '../../utils/valueHolder';
+import { DictionaryDetailView } from './detail/DictionaryDetailView';
 
 /** The word of the page, read once from the location the page was opened with. */
 function useOpenedWord(): string {
@@ -20,6 +21,11 @@ export function DictionaryDetailRoute() {
   const word = useOpenedWord();
   const extras = useNavigationExtras<Partial<DictionaryDetailExtras>>();
   usePageResult(extras?.resultKey);
-  // The word page takes `word` and `extras?.addedToLeitner ?? null` here.
-  return <PendingView route="dictionaryDetail" word={word} />;
+  const holder = extras?.addedToLeitner;
+  return (
+    <DictionaryDetailView
+      word={word}
+      addedToLeitner={holder instanceof ValueHolder ? holder : null}
+    />
+  );
 }

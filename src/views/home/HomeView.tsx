@@ -35,10 +35,12 @@ import { fSetLocale } from '../../provider/locale/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
 import { keepExtras } from '../../utils/navigation/navigationExtras';
 import { routePaths } from '../../utils/navigation/routeNames';
+import { useOverscrollStretch } from '../../hooks/useOverscrollStretch';
 import { useAppNavigation, type AppNavigation } from '../../utils/navigation/useAppNavigation';
-import topLogo from '../../../assets/images/home/top_logo.svg';
+import topLogo from '../../../assets/images/tarsimol/top_logo.png';
 import { authProvider } from '../../provider/auth/authProvider';
 import { useAuth } from '../../provider/auth/useAuth';
+import type { AuthValue } from '../../provider/auth/AuthNotifier';
 import { authAction } from './homeAuth';
 import { HomeCards } from './HomeCards';
 import {
@@ -85,7 +87,25 @@ export function onLoad(api: Api): Promise<void> {
   });
 }
 
-export function HomeView({ id }: HomeViewProps) {
+/**
+ * The language rule and the road back to sign-in, run by every level screen on the sign-in
+ * state: nothing while it is loading; else the interface language follows `foreign`, and a
+ * refused user goes back to sign-in with the sign-in state built anew.
+ */
+export function onLoadAuth(auth: AuthValue, navigation: Pick<AppNavigation, 'go'>): void {
+  const action = authAction(auth);
+  if (!action) return;
+  if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
+  if (action.refused) {
+    navigation.go(routePaths.login);
+    authProvider.invalidate();
+  }
+}
+
+/** The screen, with its public steps kept under its own name. */
+export const HomeView = Object.assign(HomeViewScreen, { onLoad, onLoadAuth, pushPopup });
+
+function HomeViewScreen({ id }: HomeViewProps) {
   const categoryId = id === undefined ? null : parseCategoryId(id);
   const isRoot = categoryId === null;
   const navigation = useAppNavigation();
@@ -102,13 +122,7 @@ export function HomeView({ id }: HomeViewProps) {
 
   // The language follows the sign-in rule after the first build and on every change.
   useEffect(() => {
-    const action = authAction(auth);
-    if (!action) return;
-    if (currentLanguage() !== action.locale) void fSetLocale(action.locale);
-    if (action.refused) {
-      navigation.go(routePaths.login);
-      authProvider.invalidate();
-    }
+    onLoadAuth(auth, navigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the sign-in state only
   }, [auth]);
 
@@ -216,6 +230,7 @@ function LevelBody({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const width = useSurfaceWidth(scrollRef);
+  const stretch = useOverscrollStretch(scrollRef);
   const [query, setQuery] = useState('');
   const kept = useMemo(() => filterChildren(all, query), [all, query]);
   const arrangement = arrangementOf(parent.layout);
@@ -227,7 +242,7 @@ function LevelBody({
   );
   return (
     <div className="home-scroll" ref={scrollRef} data-testid="home-scroll">
-      {isRoot ? null : <LevelHeader parent={parent} />}
+      {isRoot ? null : <LevelHeader parent={parent} stretch={stretch} />}
       {isRoot ? (
         <div className="home-banners" style={{ height: bannerBandHeight(width) }}>
           <SliderView routePath="/home" onTap={onBanner} />
@@ -269,8 +284,12 @@ function LevelBody({
   );
 }
 
-function LevelHeader({ parent }: { parent: CategoryModel }) {
-  const style = { '--home-header-color': serviceColor(parent.backgroundColor) } as CSSProperties;
+function LevelHeader({ parent, stretch }: { parent: CategoryModel; stretch: number }) {
+  // The header grows by the pull while the level is pulled down past its top.
+  const style = {
+    '--home-header-color': serviceColor(parent.backgroundColor),
+    '--home-header-stretch': `${stretch}px`,
+  } as CSSProperties;
   return (
     <div className="home-header" style={style} data-testid="home-header">
       <div className="home-header__back">

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { fFontText } from '../../../utils/fontText';
+import { directionFor, fFontText, fIsEnglish } from '../../../utils/fontText';
 import { useLanguage } from '../../../utils/i18n';
 import { countries } from '../../../utils/locations/countries';
 import type { ResultExtras } from '../../../utils/navigation/pageResult';
@@ -33,6 +33,9 @@ export function CountryPickerList(props: {
         data-testid="country-search"
         type="search"
         placeholder="Search..."
+        // An empty field shows the English hint left to right (its dots at the end); a typed
+        // text takes the direction of its script.
+        dir={search ? directionFor(fIsEnglish(search)) : 'ltr'}
         value={search}
         onChange={(event) => setSearch(event.target.value)}
       />
