@@ -27,6 +27,7 @@ import { ReferralSuccess } from '../../cubit/referral/ReferralState';
 import { MException } from '../../utils/MException';
 import { fJalaliFormat, toJalali } from '../../utils/jalali';
 import { translate, useLanguage } from '../../utils/i18n';
+import type { LanguageCode } from '../../utils/locale';
 import { cities } from '../../utils/locations/cities';
 import { provinces } from '../../utils/locations/provinces';
 import { fShowSnackBar } from '../../utils/snackbar';
@@ -47,6 +48,15 @@ import './ProfileView.css';
 export const updatedDialogMs = 2000;
 
 const firstBirthday = { year: 1300, month: 1, day: 1 };
+
+/**
+ * The country choice "Iran" in the interface language. It is not a translation key: the country
+ * picker of sign-in shows its English country names through the translation lookup, where a
+ * key "Iran" would turn its row Persian.
+ */
+function iranLabel(language: LanguageCode): string {
+  return language === 'fr' ? 'ایران' : 'Iran';
+}
 
 export function ProfileView() {
   return (
@@ -221,6 +231,7 @@ function ProfileForm(props: ProfileFormProps) {
         : cities.filter((c) => c.province_id === String(form.provinceId)),
     [form.provinceId],
   );
+  const language = useLanguage();
   const choice = (value: string) => (value === '' ? null : Number(value));
   return (
     <div className="profile-view__list" data-testid="profile-form" data-editing={String(editing)}>
@@ -301,7 +312,7 @@ function ProfileForm(props: ProfileFormProps) {
             <option value="" disabled hidden>
               {translate('Country')}
             </option>
-            <option value="0">{translate('Iran')}</option>
+            <option value="0">{iranLabel(language)}</option>
             <option value="1">{translate('Other')}</option>
           </select>
           {form.country === 0 ? (
