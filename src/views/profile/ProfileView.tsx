@@ -21,7 +21,7 @@ import { showTimedDialog } from '../../components/showTimedDialog';
 import { BlocProvider, useBloc, useBlocState } from '../../cubit/base/blocContext';
 import { MLoader, MLoaderButton } from '../../cubit/base/MLoader';
 import { ProfileCubit, profileSaveFailed } from '../../cubit/profile/ProfileCubit';
-import { ProfileSuccess } from '../../cubit/profile/ProfileState';
+import { ProfileSuccess, type ProfileState } from '../../cubit/profile/ProfileState';
 import { ReferralCubit } from '../../cubit/referral/ReferralCubit';
 import { ReferralSuccess } from '../../cubit/referral/ReferralState';
 import { MException } from '../../utils/MException';
@@ -82,7 +82,7 @@ function ProfileScreen() {
   const editing = success?.edit === true;
 
   // Every new state of the holder fills the form from its record and drops the inviter's name.
-  const [seenState, setSeenState] = useState(state);
+  const [seenState, setSeenState] = useState<ProfileState | null>(null);
   if (seenState !== state) {
     setSeenState(state);
     setInviterName(null);
