@@ -253,7 +253,14 @@ test('a level pulled down past its top stretches its header, which springs back 
     });
   await touch('touchStart', 300);
   for (let y = 320; y <= 500; y += 20) await touch('touchMove', y);
-  await expect.poll(height).toBe(300);
+  // While the view overscrolls, Chromium may hold back moves for a moment (it throttles them once
+  // a scroll begins); a finger kept at the bottom goes on sending them, as this does.
+  await expect
+    .poll(async () => {
+      await touch('touchMove', 500);
+      return height();
+    })
+    .toBe(300);
   await touch('touchEnd', 0);
   await expect.poll(height).toBe(200);
 });

@@ -59,3 +59,9 @@ export function parseBuildNumber(text: string): number {
 
 /** The version name shown to the user. */
 export const versionName = setting('VITE_VERSION_NAME', '0.1.0');
+
+/** The demo account's username (a ten-digit number): the lottery is not offered to it. */
+export const demoUsername = setting('VITE_DEMO_USERNAME', '9000000000');
+
+/** The maker's e-mail login, which can stand in "username": the lottery is not offered to it. */
+export const makerLogin = setting('VITE_MAKER_LOGIN', 'maker@tarsimol.app');

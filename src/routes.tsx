@@ -12,6 +12,12 @@ import { PendingView } from './views/PendingView';
 import { InviteFriendsView } from './views/invite/InviteFriendsView';
 import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { ContactUsView } from './views/dashboard/ContactUsView';
+import { DashboardView } from './views/dashboard/DashboardView';
+import { FAQView } from './views/dashboard/FAQView';
+import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
+import { MessageView } from './views/dashboard/message/MessageView';
+import { ReportRoute } from './views/dashboard/report/ReportView';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
 import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
@@ -124,6 +130,7 @@ const knownPaths = [
   '/dictionary',
   '/leitner',
   '/dashboard',
+  '/dashboard/message/detail',
   '/',
   '/onboard',
   '/login',
@@ -183,28 +190,31 @@ function Shell() {
         />
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<LeitnerView />} />
-        <Route path="/dashboard" element={<PendingView route="dashboard" />} />
         <Route
-          path="/dashboard/profile"
+          path="/dashboard"
           element={
             <SignedIn>
-              <ProfileView />
+              <DashboardView />
             </SignedIn>
           }
         />
+        {dashboardRoutes.map(([path, name, screen]) => (
+          <Route
+            key={name}
+            path={path}
+            element={<SignedIn>{screen ?? <PendingView route={name} />}</SignedIn>}
+          />
+        ))}
         <Route
-          path="/dashboard/invite"
+          path="/dashboard/message/detail"
           element={
             <SignedIn>
-              <InviteFriendsView />
+              <WithExtras fallback="/dashboard/message">
+                <MessageDetailRoute />
+              </WithExtras>
             </SignedIn>
           }
         />
-        {dashboardRoutes
-          .filter(([, name]) => !builtDashboardRoutes.has(name))
-          .map(([path, name]) => (
-            <Route key={name} path={path} element={<PendingView route={name} />} />
-          ))}
       </IonRouterOutlet>
       <MusicBarSlot slot="bottom" />
       <MBottomNavigationBar slot="bottom" />
@@ -213,20 +223,18 @@ function Shell() {
   );
 }
 
-/** The dashboard routes whose screens exist; the others show an empty page for now. */
-const builtDashboardRoutes = new Set(['invite', 'profile']);
-
-const dashboardRoutes: [string, string][] = [
+/** The dashboard tab's screens; one without its screen yet shows an empty page. */
+const dashboardRoutes: [string, string, ReactElement?][] = [
+  ['/dashboard/profile', 'profile', <ProfileView />],
   ['/dashboard/setting', 'setting'],
-  ['/dashboard/invite', 'invite'],
+  ['/dashboard/invite', 'invite', <InviteFriendsView />],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],
-  ['/dashboard/message', 'message'],
-  ['/dashboard/faq', 'faq'],
-  ['/dashboard/contact', 'contact'],
+  ['/dashboard/message', 'message', <MessageView />],
+  ['/dashboard/faq', 'faq', <FAQView />],
+  ['/dashboard/contact', 'contact', <ContactUsView />],
   ['/dashboard/contact/support_chat', 'support_chat'],
-  ['/dashboard/report', 'report'],
-  ['/dashboard/profile', 'profile'],
+  ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
 /** The whole route table inside the root outlet. */

@@ -102,14 +102,18 @@ export class Api extends ServiceClient {
     await this.request('/activity/', { isShared: true, params: { app: productName } });
   }
 
-  /** Withdraws presence; sent only when the internet seems reachable; the answer is ignored. */
-  async deleteActivity(): Promise<void> {
+  /**
+   * Withdraws presence; sent only when the internet seems reachable; the answer is ignored.
+   * At log-out the token is already gone from the box, so the caller hands over the last one.
+   */
+  async deleteActivity(lastToken?: string | null): Promise<void> {
     if (!(await this.hasConnection())) return;
     await this.request('/activity/', {
       isShared: true,
       method: Method.delete,
       params: { app: productName },
       keepalive: true,
+      ...(lastToken ? { token: lastToken } : {}),
     });
   }
 
@@ -262,16 +266,16 @@ export class Api extends ServiceClient {
     });
   }
 
-  /** Sends a problem report about a lesson, with a picture when one is given; the answer's text. */
+  /** Sends a problem report about a lesson, with a picture when one is given; the whole answer. */
   sendReport(
     picture: Uint8Array | null,
     text: string,
     content: { tbl: string; id: string },
-  ): Promise<string> {
+  ): Promise<ApiResponse> {
     const files: MultipartFile[] = picture
       ? [{ field: 'file', bytes: picture, extension: 'jpg' }]
       : [];
-    return this.requestMultipart('/report/', files, {
+    return this.requestMultipartAnswer('/report/', files, {
       text,
       content_detail: JSON.stringify({ tbl: content.tbl, id: content.id }),
     });

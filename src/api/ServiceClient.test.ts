@@ -327,13 +327,14 @@ describe('transport failures', () => {
 
 describe('uploads', () => {
   it('posts fields and files under "api" with only the token header', async () => {
-    const fetch = installFakeFetch(() => ({ body: '{"ok":"ارسال شد"}' }));
+    const fetch = installFakeFetch(() => ({ status: 201, body: '{"ok":"ارسال شد"}' }));
     await box('user').put('api_token', 'tok');
-    const text = await new Api().sendReport(new Uint8Array([1, 2, 3]), 'خراب', {
+    const answer = await new Api().sendReport(new Uint8Array([1, 2, 3]), 'خراب', {
       tbl: 'tbl4',
       id: '31',
     });
-    expect(text).toBe('{"ok":"ارسال شد"}');
+    expect(answer.status).toBe(201);
+    expect(decodeBody(answer)).toBe('{"ok":"ارسال شد"}');
     expect(fetch.last?.url).toBe('http://svc.test/api/report/');
     expect(fetch.last?.headers).toEqual({ Authorization: 'tok' });
     const form = fetch.last?.form;

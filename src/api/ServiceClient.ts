@@ -136,7 +136,9 @@ export class ServiceClient {
       if (cached) return cached;
     }
 
-    const init: RequestInit = { method: method.toUpperCase(), headers: { ...this.headers } };
+    const headers = { ...this.headers };
+    if (options.token !== undefined) headers.Authorization = options.token;
+    const init: RequestInit = { method: method.toUpperCase(), headers };
     if (options.keepalive) init.keepalive = true;
     if (params && (method === Method.post || method === Method.patch)) {
       init.body = new URLSearchParams(params).toString();
@@ -172,6 +174,15 @@ export class ServiceClient {
     files: readonly MultipartFile[],
     fields: Record<string, string>,
   ): Promise<string> {
+    return decodeBody(await this.requestMultipartAnswer(path, files, fields));
+  }
+
+  /** POST multipart under the base "api"; the whole answer. Failures pass on as they are. */
+  protected async requestMultipartAnswer(
+    path: string,
+    files: readonly MultipartFile[],
+    fields: Record<string, string>,
+  ): Promise<ApiResponse> {
     this.updateUserToken();
     const url = `${serviceAuthority()}/api${path}`;
     const form = new FormData();
@@ -182,10 +193,9 @@ export class ServiceClient {
       });
       form.append(file.field, blob, `${randomUuid()}.${file.extension}`);
     }
-    const answer = await answerOf(
+    return answerOf(
       await fetch(url, { method: 'POST', headers: this.authHeaderFor(url), body: form }),
     );
-    return decodeBody(answer);
   }
 
   /** A static file of the service host, outside `request`: no cache, no snack bar. */

@@ -25,6 +25,8 @@ export interface RequestOptions {
   silent?: boolean;
   /** The request may outlive the page (the withdrawal of presence when the app goes away). */
   keepalive?: boolean;
+  /** Sent as "Authorization" in place of the stored token (the withdrawal at log-out). */
+  token?: string;
 }
 
 /** One file part of an upload. */

@@ -136,6 +136,13 @@ describe('messages and support', () => {
       ),
     });
     expect(report.statusCode).toBe(201);
+    const reports = (await get(standIn, '/__control/reports')).json<Record<string, unknown>[]>();
+    expect(reports.at(-1)).toMatchObject({
+      text: 'صدا پخش نمی‌شود',
+      contentDetail: { tbl: 'tbl1', id: 1 },
+      pictureBytes: 3,
+      pictureName: 'a.jpg',
+    });
     const chat = await standIn.app.inject({
       method: 'POST',
       url: '/api/chat/',

@@ -5,16 +5,20 @@ import type { FastifyRequest } from 'fastify';
 export async function readForm(
   request: FastifyRequest,
   fileField: string,
-): Promise<{ fields: Record<string, string>; file?: Buffer }> {
+): Promise<{ fields: Record<string, string>; file?: Buffer; fileName?: string }> {
   const fields: Record<string, string> = {};
   let file: Buffer | undefined;
+  let fileName: string | undefined;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
-      if (part.fieldname === fileField) file = bytes;
+      if (part.fieldname === fileField) {
+        file = bytes;
+        fileName = part.filename;
+      }
     } else if (typeof part.value === 'string') {
       fields[part.fieldname] = part.value;
     }
   }
-  return { fields, file };
+  return { fields, file, fileName };
 }

@@ -11,6 +11,7 @@ interface Report {
   text: string;
   contentDetail: unknown;
   pictureBytes: number;
+  pictureName: string | null;
 }
 
 export const reportRoutes: RouteModule = async (app, { state }) => {
@@ -20,7 +21,7 @@ export const reportRoutes: RouteModule = async (app, { state }) => {
     const account = requireAccount(state(), request, reply);
     if (!account) return reply;
     if (!request.isMultipart()) return badRequest(reply, 'multipart form expected');
-    const { fields, file } = await readForm(request, 'file');
+    const { fields, file, fileName } = await readForm(request, 'file');
     let contentDetail: unknown;
     try {
       contentDetail = JSON.parse(fields.content_detail ?? 'null');
@@ -33,7 +34,11 @@ export const reportRoutes: RouteModule = async (app, { state }) => {
       text: fields.text ?? '',
       contentDetail,
       pictureBytes: file?.length ?? 0,
+      pictureName: file ? (fileName ?? '') : null,
     });
     return json(reply, 201, { id: reports.length, message: 'Thank you for your report.' });
   });
+
+  // Test control: the reports taken in this run, oldest first.
+  app.get('/__control/reports', async () => moduleState(state(), 'reports', () => [] as Report[]));
 };

@@ -18,16 +18,17 @@ export const routePaths = {
   leitnerDetail: '/leitner/:level',
   leitnerVideos: '/leitner/:word/videos',
   dashboard: '/dashboard',
+  profile: '/dashboard/profile',
   setting: '/dashboard/setting',
   invite: '/dashboard/invite',
   wallet: '/dashboard/wallet',
   lottery: '/dashboard/lottery',
   message: '/dashboard/message',
+  messageDetail: '/dashboard/message/detail',
   faq: '/dashboard/faq',
   contact: '/dashboard/contact',
   support_chat: '/dashboard/contact/support_chat',
   report: '/dashboard/report',
-  profile: '/dashboard/profile',
 } as const;
 
 export type RouteName = keyof typeof routePaths;

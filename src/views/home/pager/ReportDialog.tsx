@@ -1,16 +1,7 @@
-// The lesson report, opened as a full-screen dialog over the pager. The report screen is not in
-// the app yet: the dialog holds a page that names the lesson until it is.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonToolbar,
-} from '@ionic/react';
-import { close } from 'ionicons/icons';
-import { translate } from '../../../utils/i18n';
+// The lesson report, opened as a full-screen dialog over the pager for the lesson in view.
+import { IonModal } from '@ionic/react';
+import { useState } from 'react';
+import { ReportView } from '../../dashboard/report/ReportView';
 
 export function ReportDialog({
   detail,
@@ -19,22 +10,20 @@ export function ReportDialog({
   detail: { tbl: string; id: string } | null;
   onClose: () => void;
 }) {
+  const open = detail !== null;
+  // The dialog keeps the lesson it was opened for while it slides away, and each opening
+  // starts a new report.
+  const [last, setLast] = useState(detail);
+  const [wasOpen, setWasOpen] = useState(open);
+  const [opening, setOpening] = useState(0);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening(opening + 1);
+  }
+  if (detail && detail !== last) setLast(detail);
   return (
-    <IonModal isOpen={detail !== null} onDidDismiss={onClose}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={translate('Close')}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent
-        data-testid="report-dialog"
-        data-tbl={detail?.tbl ?? ''}
-        data-id={detail?.id ?? ''}
-      />
+    <IonModal isOpen={open} onDidDismiss={onClose} data-testid="report-dialog">
+      {last ? <ReportView key={opening} contentDetail={last} onClose={onClose} /> : null}
     </IonModal>
   );
 }

@@ -2,6 +2,10 @@
 // "not implemented" text, as an unknown type does.
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
+import { ContentTbl10View } from '../contents/ContentTbl10View';
+import { ContentTbl11View } from '../contents/ContentTbl11View';
+import { ContentTbl13View } from '../contents/ContentTbl13View';
+import { ContentTbl15View } from '../contents/ContentTbl15View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
 import { ContentTbl7View } from '../contents/ContentTbl7View';
 import { ContentTbl8View } from '../contents/ContentTbl8View';
@@ -24,6 +28,14 @@ function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
       return <ContentTbl8View record={page.record} />;
     case 'tbl9':
       return <ContentTbl9View record={page.record} />;
+    case 'tbl10':
+      return <ContentTbl10View record={page.record} />;
+    case 'tbl11':
+      return <ContentTbl11View record={page.record} />;
+    case 'tbl13':
+      return <ContentTbl13View record={page.record} />;
+    case 'tbl15':
+      return <ContentTbl15View record={page.record} />;
     case 'tbl16':
       return <ContentTbl16View record={page.record} />;
     default:

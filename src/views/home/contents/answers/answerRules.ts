@@ -1,20 +1,15 @@
 // What every exercise judges with: the colouring of options and cards, the outcome of an
 // answer, and the small text rules that lesson screens share. No React here: each exercise's own
 // rules module builds on this one.
+import { stripChars } from '../../../../utils/stripChars';
+
+export { stripChars };
 
 /** The colouring of an option, answer button or card. */
 export type ColorState = 'none' | 'selected' | 'correct' | 'wrong';
 
 /** An answer not judged yet (null), or judged right (true) or wrong (false). */
 export type Outcome = boolean | null;
-
-/** The text with every character of `set` removed; nothing else changes. */
-export function stripChars(text: string, set: string): string {
-  if (text === '' || set === '') return text;
-  let result = '';
-  for (const c of text) if (!set.includes(c)) result += c;
-  return result;
-}
 
 /** The marks that dictionary look-ups drop from a word or sentence. */
 export const dictionaryMarks = '.-,?!#\r\n';
