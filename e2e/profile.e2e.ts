@@ -1,7 +1,6 @@
-// The profile and invitation screens walked after signing in through the real screens: editing
-// and saving the profile against the stand-in, a refused save, a new picture, and sharing or
-// copying the invitation. The dashboard hub that opens them is not in the app yet, so they are
-// opened by address.
+// The profile and invitation screens walked from the dashboard after signing in through the real
+// screens: editing and saving the profile against the stand-in, a refused save, a new picture,
+// and sharing or copying the invitation.
 import { expect, test, type Page } from '@playwright/test';
 import { freshPhone, requestLog } from './harnessPage';
 import { expectShown } from './shown';
@@ -23,8 +22,17 @@ async function signInThroughScreens(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+async function openDashboard(page: Page) {
+  await page.getByTestId('tab-dashboard').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const hub = route(page, 'dashboard');
+  await expectShown(hub.getByTestId('dashboard-header'));
+  return hub;
+}
+
 async function openProfile(page: Page) {
-  await page.goto('/dashboard/profile');
+  await (await openDashboard(page)).getByTestId('dashboard-header').click();
+  await expect(page).toHaveURL(/\/dashboard\/profile$/);
   const profile = route(page, 'profile');
   await expectShown(profile.getByTestId('profile-edit'));
   return profile;
@@ -94,6 +102,13 @@ test('edits and saves the profile, and shows it again after a reload', async ({ 
   await expectShown(profile.getByTestId('profile-edit'));
   await expect(profile.getByTestId('profile-inviter')).toHaveText('');
 
+  // The dashboard header beneath shows the saved name.
+  await profile.getByTestId('profile-back').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const hub = route(page, 'dashboard');
+  await expectShown(hub.getByTestId('dashboard-fullname'));
+  await expect(hub.getByTestId('dashboard-fullname')).toHaveText('مریم رضایی');
+
   const saved = (await requestLog(page)).filter(
     (r) => r.method === 'POST' && r.path === '/api/main/profile/',
   );
@@ -109,8 +124,7 @@ test('edits and saves the profile, and shows it again after a reload', async ({ 
   });
 
   await page.reload();
-  profile = route(page, 'profile');
-  await expectShown(profile.getByTestId('profile-edit'));
+  profile = await openProfile(page);
   await expect(profile.getByTestId('profile-name')).toHaveValue('مریم رضایی');
   await expect(profile.getByTestId('profile-birthday')).toHaveValue('1372-03-14');
   await expect(profile.getByTestId('profile-city')).toHaveValue('394');
@@ -188,7 +202,18 @@ test('a new picture is cropped, sent as a small JPEG and shown', async ({ page }
   expect(size.w).toBeLessThanOrEqual(128);
   expect(size.h).toBeLessThanOrEqual(128);
   expect(size.w).toBe(size.h);
+
+  // The dashboard header beneath shows the new picture.
+  await profile.getByTestId('profile-back').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expectShown(route(page, 'dashboard').getByTestId('dashboard-picture').locator('img'));
 });
+
+async function openInvite(page: Page) {
+  await (await openDashboard(page)).getByTestId('tile-invite').click();
+  await expect(page).toHaveURL(/\/dashboard\/invite$/);
+  return route(page, 'invite');
+}
 
 test.describe('the invitation', () => {
   test('shares the text with the personal link', async ({ page }) => {
@@ -200,8 +225,9 @@ test.describe('the invitation', () => {
         configurable: true,
       });
     });
-    await page.goto('/dashboard/invite');
-    const invite = route(page, 'invite');
+    // The stand-in share sheet takes effect from the next page load.
+    await page.reload();
+    const invite = await openInvite(page);
     const code = invite.getByTestId('invite-code');
     await expectShown(code);
     const affiliate = (await code.textContent()) ?? '';
@@ -221,8 +247,7 @@ test.describe('the invitation', () => {
 
   test('copies the code and says so', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.goto('/dashboard/invite');
-    const invite = route(page, 'invite');
+    const invite = await openInvite(page);
     const code = invite.getByTestId('invite-code');
     await expectShown(code);
     await invite.getByTestId('invite-copy').click();
