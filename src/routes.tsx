@@ -13,6 +13,8 @@ import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { InviteFriendsView } from './views/invite/InviteFriendsView';
+import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { ContactUsView } from './views/dashboard/ContactUsView';
 import { DashboardView } from './views/dashboard/DashboardView';
@@ -242,9 +244,9 @@ function Shell() {
 
 /** The dashboard tab's screens; one without its screen yet shows an empty page. */
 const dashboardRoutes: [string, string, ReactElement?][] = [
-  ['/dashboard/profile', 'profile'],
+  ['/dashboard/profile', 'profile', <ProfileView />],
   ['/dashboard/setting', 'setting', <SettingView />],
-  ['/dashboard/invite', 'invite'],
+  ['/dashboard/invite', 'invite', <InviteFriendsView />],
   ['/dashboard/wallet', 'wallet'],
   ['/dashboard/lottery', 'lottery'],
   ['/dashboard/message', 'message', <MessageView />],

@@ -6,6 +6,10 @@ export interface ShareSheet {
   canShareFiles(files: readonly File[]): boolean;
   /** Hands the files and a text to the share sheet; resolves when it closed. */
   shareFiles(files: readonly File[], text: string): Promise<void>;
+  /** Whether a text can be handed to the share sheet. */
+  canShareText(): boolean;
+  /** Hands a text to the share sheet; resolves when it closed. */
+  shareText(text: string): Promise<void>;
 }
 
 type WebShare = Pick<Navigator, 'share' | 'canShare'>;
@@ -26,6 +30,18 @@ export function createWebShareSheet(
       if (!navigatorLike?.share) return;
       try {
         await navigatorLike.share({ files: [...files], text });
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
+    },
+    canShareText() {
+      return typeof navigatorLike?.share === 'function';
+    },
+    async shareText(text) {
+      if (!navigatorLike?.share) return;
+      try {
+        await navigatorLike.share({ text });
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return;
         throw error;

@@ -13,4 +13,12 @@ export class FakeShareSheet implements ShareSheet {
   async shareFiles(files: readonly File[], text: string): Promise<void> {
     this.shared.push({ files: [...files], text });
   }
+
+  canShareText(): boolean {
+    return this.supported;
+  }
+
+  async shareText(text: string): Promise<void> {
+    this.shared.push({ files: [], text });
+  }
 }
