@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { freshPhone } from './harnessPage';
 import { expectNotShown, expectShown } from './shown';
-import { cell, route, signInThroughScreens } from './walk';
+import { cell, route, signInThroughScreens, swipePager } from './walk';
 
 // The main road as a new user walks it: from the first screen, through the real routes and taps.
 
@@ -37,14 +37,7 @@ async function scrollLessonToEnd(page: Page): Promise<void> {
 async function swipeToNext(page: Page): Promise<void> {
   // A swipe while the pager still slides in would drag the page, not the lessons.
   await expect(route(page, 'content')).toHaveCSS('transform', 'none');
-  const pager = route(page, 'content').getByTestId('lesson-pager');
-  const area = await pager.boundingBox();
-  if (!area) throw new Error('the pager is not laid out');
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width * 0.15, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
-  await page.mouse.up();
+  await swipePager(page, route(page, 'content').getByTestId('lesson-pager'));
 }
 
 /** The category pages asked for since the request log was last emptied. */

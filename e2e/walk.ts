@@ -88,6 +88,17 @@ export async function finished(page: Page, level: number, leaf: number): Promise
   await expectShown(cell(page, 'category', leaf));
 }
 
+/** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
+export async function swipePager(page: Page, pager: Locator): Promise<void> {
+  const area = await pager.boundingBox();
+  if (!area) throw new Error('the pager is not laid out');
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.15, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** The action button of the exercise on the page now in view. */
 export const actionOf = (screen: Locator) =>
   screen.getByTestId('exam-button').locator('ion-button');

@@ -1,10 +1,10 @@
 // The word card walked from the first screen: sign-in, home, the vocabulary level, the word-card
 // leaf, its accents, the Leitner toggle both ways, a synonym, the examples, the teacher video,
 // the short videos, and out of the lesson.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { requestLog } from './harnessPage';
 import { expectShown } from './shown';
-import { cell, route, signInThroughScreens } from './walk';
+import { cell, route, signInThroughScreens, swipePager as swipeToNext } from './walk';
 
 const vocabularyLevel = 103;
 const wordCardLeaf = 209;
@@ -40,17 +40,6 @@ const playingVideos = (page: Page) =>
       .filter((slide) => [...slide.querySelectorAll('video')].some((v) => !v.paused))
       .map((slide) => String(Number(slide.getAttribute('data-page')) + 1)),
   );
-
-/** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
-async function swipeToNext(page: Page, pager: Locator): Promise<void> {
-  const area = await pager.boundingBox();
-  if (!area) throw new Error('the pager is not laid out');
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width * 0.15, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
