@@ -3,6 +3,7 @@
 // report sent from a lesson.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectShown as shownInPlace } from './shown';
+import { route, signInThroughScreens } from './walk';
 
 /** Scrolls the element into view, then waits until it is shown. */
 async function expectShown(locator: Locator): Promise<void> {
@@ -24,29 +25,9 @@ interface Report {
   pictureName: string | null;
 }
 
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-let numbers = 0;
-function freshNumber(): string {
-  numbers += 1;
-  return `93${String(Date.now()).slice(-5)}${String(numbers).padStart(3, '0')}`;
-}
-
 /** Signs a new account in from the first screen, as a user does; answers its token. */
 async function signIn(page: Page): Promise<{ token: string; mobile: string }> {
-  const mobile = freshNumber();
-  await page.goto('/');
-  await expectShown(route(page, 'login').getByTestId('phone-field'));
-  await route(page, 'login').getByTestId('phone-field').fill(mobile);
-  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
-  await expectShown(route(page, 'verify').getByTestId('code-field'));
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  await expectShown(page.getByTestId('tab-home'));
+  const mobile = await signInThroughScreens(page, { landsOn: (p) => p.getByTestId('tab-home') });
   const log = await requests(page);
   const token = log.findLast((r) => r.headers.authorization)?.headers.authorization ?? '';
   return { token, mobile };

@@ -1,36 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness, requestLog, signIn } from './harnessPage';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+import { route, signInThroughScreens } from './walk';
 
 async function searches(page: Page): Promise<string[]> {
   const log = await requestLog(page);
   return log.filter((r) => r.path === '/api/dictionaryv2/search/').map((r) => r.query.q ?? '');
 }
 
-let phone = 9120000700 + Math.floor(Math.random() * 90) * 1000;
-
 /** Signs a new number in through the sign-in and code screens, up to the home tab. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  phone += 1;
-  const mobile = String(phone);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const login = route(page, 'login');
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  // The shell stays transparent after the move from the code screen until a reload (the main
-  // road's open fault); the reload stands in until that is mended.
-  await page.reload();
-  await expectShown(page.getByTestId('tab-dictionary'));
-}
+const signInHere = (page: Page) =>
+  signInThroughScreens(page, { reload: true, landsOn: (p) => p.getByTestId('tab-dictionary') });
 
 /**
  * Leaves a word page with the system back. A page above the shell stays on top after a back move
@@ -44,8 +24,7 @@ async function backFromWordPage(page: Page): Promise<void> {
 
 /** A token of a new account, for the harness page. */
 async function tokenOfNewAccount(page: Page): Promise<string> {
-  phone += 1;
-  return (await signIn(page, { mobile: String(phone), deviceId: 'e2e-dictionary' })).token;
+  return (await signIn(page, { deviceId: 'e2e-dictionary' })).token;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -55,7 +34,7 @@ test.beforeEach(async ({ page }) => {
 test('the dictionary tab searches, opens words and keeps one history entry per word', async ({
   page,
 }) => {
-  await signInThroughScreens(page);
+  await signInHere(page);
   await page.getByTestId('tab-dictionary').click();
   const dictionary = route(page, 'dictionary');
   const field = dictionary.getByTestId('dictionary-search-field');

@@ -1,17 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNotShown, expectShown } from './shown';
+import { actionOf, finished as finishedAt, openLeaf as openLeafAt } from './walk';
 
 // The elementary level holds one leaf per exercise type.
 const elementaryLevel = 102;
 const leaves = { choice: 205, matching: 206, trueFalse: 207 };
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, routeName: string, id: number) =>
-  route(page, routeName).locator(`[data-testid="category-cell"][data-id="${id}"]`);
-
-let phone = 9120004400;
 
 interface Logged {
   path: string;
@@ -19,38 +12,11 @@ interface Logged {
 }
 
 /** Signs a new user in through the sign-in and code screens, and walks to a leaf's pager. */
-async function openLeaf(page: Page, leaf: number): Promise<Locator> {
-  phone += 1;
-  const mobile = String(phone);
-  await page.goto('/');
-  const login = route(page, 'login');
-  await expectShown(login.getByTestId('phone-field'));
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  const verify = route(page, 'verify');
-  await expectShown(verify.getByTestId('code-field'));
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await verify.getByTestId('code-field').fill(sms.code);
-  await expectShown(cell(page, 'home', elementaryLevel));
-  await cell(page, 'home', elementaryLevel).click();
-  await expectShown(cell(page, 'category', leaf));
-  await page.request.delete('/__control/requests');
-  await cell(page, 'category', leaf).click();
-  const pager = route(page, 'content');
-  await expectShown(pager.getByTestId('content-close'));
-  return pager;
-}
+const openLeaf = (page: Page, leaf: number) =>
+  openLeafAt(page, elementaryLevel, leaf, { clearLog: true });
 
 /** The pager has closed itself and the level it was opened from is in view again. */
-async function finished(page: Page, leaf: number): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`/home/category/${elementaryLevel}$`));
-  await expectShown(cell(page, 'category', leaf));
-}
-
-/** The button of the exercise on the page now in view. */
-const actionOf = (screen: Locator) => screen.getByTestId('exam-button').locator('ion-button');
+const finished = (page: Page, leaf: number) => finishedAt(page, elementaryLevel, leaf);
 
 async function states(cards: Locator): Promise<(string | null)[]> {
   return cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-state')));

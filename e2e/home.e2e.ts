@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness as call, requestLog as requests, signIn as signInAt } from './harnessPage';
 import { expectShown } from './shown';
+import { cell, route as visibleRoute } from './walk';
 
 /** Signs a new account in at the stand-in and stores it in the app's box "user". */
 const signIn = (page: Page) => signInAt(page, { deviceId: 'e2e-home', seedUserBox: true });
-
-const visibleRoute = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, route: string, id: number) =>
-  visibleRoute(page, route).locator(`[data-testid="category-cell"][data-id="${id}"]`);
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+import { route, signInThroughScreens } from './walk';
 
 interface Logged {
   method: string;
@@ -16,27 +14,9 @@ async function requests(page: Page, path: string): Promise<Logged[]> {
   return log.filter((r) => r.path === path);
 }
 
-let phone = 9120000900 + Math.floor(Math.random() * 90) * 1000;
-
 /** Signs a new number in through the sign-in and code screens, up to the home tab. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  phone += 1;
-  const mobile = String(phone);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const login = route(page, 'login');
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  // The shell stays transparent after the move from the code screen until a reload (the main
-  // road's open fault); the reload stands in until that is mended.
-  await page.reload();
-  await expectShown(page.getByTestId('tab-leitner'));
-}
+const signInHere = (page: Page) =>
+  signInThroughScreens(page, { reload: true, landsOn: (p) => p.getByTestId('tab-leitner') });
 
 async function openLeitnerTab(page: Page): Promise<Locator> {
   await page.getByTestId('tab-leitner').click();
@@ -71,7 +51,7 @@ test.beforeEach(async ({ page }) => {
 test('the overview counts every box; a review of the first box runs to its end and the counts come back fresh', async ({
   page,
 }) => {
-  await signInThroughScreens(page);
+  await signInHere(page);
   const overview = await openLeitnerTab(page);
   await expectShown(overview.getByTestId('leitner-app-bar'));
   // The stand-in's box for a new account: friend, go (due), happy; book (due), apple; school
@@ -126,7 +106,7 @@ test('the overview counts every box; a review of the first box runs to its end a
 test('a word leaves the box after the confirmation; the close button and the system back leave the review', async ({
   page,
 }) => {
-  await signInThroughScreens(page);
+  await signInHere(page);
   let overview = await openLeitnerTab(page);
 
   await overview.getByTestId('leitner-cell-1').click();

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshPhone } from './harnessPage';
 import { expectNotShown, expectShown } from './shown';
+import { cell, route, signInThroughScreens, swipePager } from './walk';
 
 // The main road as a new user walks it: from the first screen, through the real routes and taps.
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, name: string, id: number) =>
-  route(page, name).locator(`[data-testid="category-cell"][data-id="${id}"]`);
-
-/** A number no earlier test has used, so the stand-in makes a new account for it. */
-function freshNumber(): string {
-  return `9${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-}
 
 async function pickCountry(page: Page, search: string, name: string, dial: string) {
   await route(page, 'login').getByTestId('country-tile').click();
@@ -30,23 +21,8 @@ async function pickCountry(page: Page, search: string, name: string, dial: strin
 }
 
 /** Signs a new user in through the sign-in screens; ends on the home root. */
-async function signInAsUser(page: Page): Promise<string> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await expectShown(route(page, 'login').getByTestId('phone-field'));
-  const mobile = freshNumber();
-  await route(page, 'login').getByTestId('phone-field').fill(mobile);
-  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const field = route(page, 'verify').getByTestId('code-field');
-  await expectShown(field);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await field.fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  await expectShown(cell(page, 'home', 101));
-  return mobile;
-}
+const signInAsUser = (page: Page) =>
+  signInThroughScreens(page, { landsOn: (p) => cell(p, 'home', 101) });
 
 /** Scrolls the lesson in view down to its end, as a finger would. */
 async function scrollLessonToEnd(page: Page): Promise<void> {
@@ -61,14 +37,7 @@ async function scrollLessonToEnd(page: Page): Promise<void> {
 async function swipeToNext(page: Page): Promise<void> {
   // A swipe while the pager still slides in would drag the page, not the lessons.
   await expect(route(page, 'content')).toHaveCSS('transform', 'none');
-  const pager = route(page, 'content').getByTestId('lesson-pager');
-  const area = await pager.boundingBox();
-  if (!area) throw new Error('the pager is not laid out');
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width * 0.15, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
-  await page.mouse.up();
+  await swipePager(page, route(page, 'content').getByTestId('lesson-pager'));
 }
 
 /** The category pages asked for since the request log was last emptied. */
@@ -92,7 +61,7 @@ test('the country picker takes each new pick, and the code goes to the last one'
   await pickCountry(page, 'turk', 'Turkey', '+90');
   await pickCountry(page, 'japan', 'Japan', '+81');
   await pickCountry(page, 'iran', 'Iran', '+98');
-  const mobile = freshNumber();
+  const mobile = freshPhone();
   await route(page, 'login').getByTestId('phone-field').fill(mobile);
   await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
   await expect(page).toHaveURL(/\/verify$/);

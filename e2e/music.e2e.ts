@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
 import { expectShown, isShown } from './shown';
+import { cell, route, signInThroughScreens } from './walk';
 
 interface Now {
   songId: number | null;
@@ -11,15 +12,7 @@ interface Now {
 
 type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
 
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
 const now = (page: Page) => callHarness<Now>(page, 'musicNow');
-
-/** A number no earlier test has used, so the stand-in makes a new account for it. */
-function freshNumber(): string {
-  return `9${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-}
 
 /** Fires a request of the system's media controls at the handler the app gave the browser. */
 function fireSession(page: Page, action: SessionAction): Promise<void> {
@@ -58,21 +51,14 @@ async function expectPlaying(page: Page, songId: number): Promise<void> {
 }
 
 /** Starts the app on the harness page and signs a new user in through its screens. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  await openHarness(page);
-  await callHarness(page, 'musicAppStart');
-  const mobile = freshNumber();
-  await expect(page).toHaveURL(/\/login$/);
-  await route(page, 'login').getByTestId('phone-field').fill(mobile);
-  await route(page, 'login').getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const { code } = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  await expectShown(page.getByTestId('tab-home'));
-}
+const signInHere = (page: Page) =>
+  signInThroughScreens(page, {
+    open: async (p) => {
+      await openHarness(p);
+      await callHarness(p, 'musicAppStart');
+    },
+    landsOn: (p) => p.getByTestId('tab-home'),
+  });
 
 test.beforeEach(async ({ page }) => {
   // Keeps the handlers the app gives the browser's media session, so the test can fire them as
@@ -94,7 +80,7 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await openHarness(page);
   await callHarness(page, 'musicAppStart');
 
-  await signInThroughScreens(page);
+  await signInHere(page);
   await expect(page.getByTestId('music-bar')).toHaveCount(0);
 
   // A song starts as the song screen starts one, with its queue.
@@ -200,9 +186,6 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   expect((await now(page)).songId).toBeNull();
 });
 
-const cell = (page: Page, name: string, id: number) =>
-  route(page, name).locator(`[data-testid="category-cell"][data-id="${id}"]`);
-
 async function credits(page: Page): Promise<string[]> {
   const log = (await (await page.request.get('/__control/requests')).json()) as {
     path: string;
@@ -215,7 +198,7 @@ test('a lesson that is not a song keeps the player paused, also when it is start
   page,
 }) => {
   test.setTimeout(60_000);
-  await signInThroughScreens(page);
+  await signInHere(page);
 
   // A rich-text lesson pauses a song started over it, also one started again.
   const grammar = cell(page, 'home', 104);
@@ -249,7 +232,7 @@ test('a lesson that is not a song keeps the player paused, also when it is start
 
 test('a song card arms the review credit, sent once at 70 % of a song', async ({ page }) => {
   test.setTimeout(60_000);
-  await signInThroughScreens(page);
+  await signInHere(page);
 
   // The songs level's card of song lessons arms the player's credit for its category.
   const songs = cell(page, 'home', 728);

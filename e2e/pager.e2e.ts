@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness, requestLog, signIn, type LoggedRequest } from './harnessPage';
 import { expectShown } from './shown';
+import { swipePager } from './walk';
 
 // The "Review" leaf of the grammar level: a rich text, a multiple choice and a video lesson.
 const grammarLevel = 104;
@@ -13,16 +14,7 @@ async function credits(page: Page): Promise<LoggedRequest[]> {
 }
 
 /** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
-async function swipeToNext(page: Page): Promise<void> {
-  const pager = page.getByTestId('lesson-pager');
-  const area = await pager.boundingBox();
-  if (!area) throw new Error('the pager is not laid out');
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width * 0.15, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
-  await page.mouse.up();
-}
+const swipeToNext = (page: Page) => swipePager(page, page.getByTestId('lesson-pager'));
 
 const counter = (page: Page) => page.getByTestId('appbar-counter');
 

@@ -2,25 +2,9 @@
 // screens: editing and saving the profile against the stand-in, a refused save, a new picture,
 // and sharing or copying the invitation.
 import { expect, test, type Page } from '@playwright/test';
-import { freshPhone, requestLog } from './harnessPage';
+import { requestLog } from './harnessPage';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-async function signInThroughScreens(page: Page): Promise<void> {
-  const mobile = freshPhone();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const login = route(page, 'login');
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { route, signInThroughScreens } from './walk';
 
 async function openDashboard(page: Page) {
   await page.getByTestId('tab-dashboard').click();

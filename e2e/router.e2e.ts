@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
 import { expectShown } from './shown';
+import { route } from './walk';
 
 /** Writes the box "user" through the harness page, then leaves it so the app can open the box. */
 async function seedUser(page: Page, entries: Record<string, unknown>) {
   await openHarness(page);
   await callHarness(page, 'seedUserBox', entries);
 }
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
 
 test.describe('without a token', () => {
   test('the first screen is sign-in and the home tab sends back to it', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { actionOf, finished, openLeaf } from './exerciseWalk';
+import { actionOf, finished, openLeaf } from './walk';
 import { expectShown } from './shown';
 
 const elementary = 102;

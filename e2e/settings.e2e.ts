@@ -1,27 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness, requestLog } from './harnessPage';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-let phone = 9120000900 + Math.floor(Math.random() * 90) * 1000;
-
-/** Signs a new number in through the sign-in and code screens, up to the home tab. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  phone += 1;
-  const mobile = String(phone);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const login = route(page, 'login');
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { route, signInThroughScreens } from './walk';
 
 /** The settings screen from the dashboard tab's tile. */
 async function openSettingsFromHub(page: Page) {

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshPhone } from './harnessPage';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-/** A number no earlier test has used, so the stand-in makes a new account for it. */
-function freshNumber(): string {
-  return `9${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-}
+import { route } from './walk';
 
 async function askForCode(page: Page, mobile: string, expectCodeScreen = true) {
   await page.goto('/');
@@ -31,7 +25,7 @@ test.afterEach(async ({ request }) => {
 test('a new user signs in with the texted code and stays signed in after a reload', async ({
   page,
 }) => {
-  const mobile = freshNumber();
+  const mobile = freshPhone();
   await askForCode(page, mobile);
   await expect(route(page, 'verify').getByTestId('code-field')).toBeFocused();
   const code = await codeSentTo(page, mobile);
@@ -45,7 +39,7 @@ test('a new user signs in with the texted code and stays signed in after a reloa
 });
 
 test('a wrong code says so and the right one then passes', async ({ page }) => {
-  const mobile = freshNumber();
+  const mobile = freshPhone();
   await askForCode(page, mobile);
   const code = await codeSentTo(page, mobile);
   const wrong = code === '0000' ? '1111' : '0000';
@@ -61,7 +55,7 @@ test('a wrong code says so and the right one then passes', async ({ page }) => {
 test('a code returned with the answer is filled in and sent by itself', async ({ page }) => {
   await page.request.post('/__control/sms-mode', { data: { returnCode: true } });
   await page.request.delete('/__control/requests');
-  const mobile = freshNumber();
+  const mobile = freshPhone();
   await askForCode(page, mobile, false);
   await expect(page).toHaveURL(/\/home$/);
   const code = await codeSentTo(page, mobile);

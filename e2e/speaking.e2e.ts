@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNotShown, expectShown } from './shown';
+import { cell, openLeafFromHome, signInThroughScreens } from './walk';
 import {
   installFakeSpeechRecognition,
   type SpeechRecognitionFakeControl,
@@ -8,14 +9,6 @@ import {
 // The beginner level holds the conversation and speaking leaves.
 const beginnerLevel = 101;
 const leaves = { conversation: 203, speaking: 204 };
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, routeName: string, id: number) =>
-  route(page, routeName).locator(`[data-testid="category-cell"][data-id="${id}"]`);
-
-let phone = 9120005500;
 
 interface Logged {
   path: string;
@@ -26,25 +19,12 @@ type FakeWindow = Window & { speechRecognitionFake: SpeechRecognitionFakeControl
 
 /** Signs a new user in through the sign-in and code screens, and walks to a leaf's pager. */
 async function openLeaf(page: Page, leaf: number): Promise<Locator> {
-  phone += 1;
-  const mobile = String(phone);
   let token = '';
   page.on('request', (request) => {
     const header = request.headers()['authorization'];
     if (header && request.url().includes('/api/')) token = header;
   });
-  await page.goto('/');
-  const login = route(page, 'login');
-  await expectShown(login.getByTestId('phone-field'));
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  const verify = route(page, 'verify');
-  await expectShown(verify.getByTestId('code-field'));
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await verify.getByTestId('code-field').fill(sms.code);
-  await expectShown(cell(page, 'home', beginnerLevel));
+  await signInThroughScreens(page, { landsOn: (p) => cell(p, 'home', beginnerLevel) });
   if (leaf === leaves.conversation) {
     // The conversation opens once the lesson before it was reviewed.
     expect(token).not.toBe('');
@@ -53,14 +33,7 @@ async function openLeaf(page: Page, leaf: number): Promise<Locator> {
     });
     expect(review.ok()).toBe(true);
   }
-  await cell(page, 'home', beginnerLevel).click();
-  await cell(page, 'category', leaf).scrollIntoViewIfNeeded();
-  await expectShown(cell(page, 'category', leaf));
-  await page.request.delete('/__control/requests');
-  await cell(page, 'category', leaf).click();
-  const pager = route(page, 'content');
-  await expectShown(pager.getByTestId('content-close'));
-  return pager;
+  return openLeafFromHome(page, beginnerLevel, leaf, { scroll: true, clearLog: true });
 }
 
 /** The pager has closed itself and the level it was opened from is in view again. */

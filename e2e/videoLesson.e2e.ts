@@ -1,17 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectNotShown, expectShown } from './shown';
+import { cell, openLeaf as openLeafAt } from './walk';
 
 // The starter level holds the video lesson and the subtitled video lesson.
 const starterLevel = 101;
 const leaves = { video: 201, subtitled: 202 };
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, routeName: string, id: number) =>
-  route(page, routeName).locator(`[data-testid="category-cell"][data-id="${id}"]`);
-
-let phone = 9120005500;
 
 interface Logged {
   path: string;
@@ -19,29 +12,8 @@ interface Logged {
 }
 
 /** Signs a new user in through the sign-in and code screens, and walks to a leaf's pager. */
-async function openLeaf(page: Page, leaf: number): Promise<Locator> {
-  phone += 1;
-  const mobile = String(phone);
-  await page.goto('/');
-  const login = route(page, 'login');
-  await expectShown(login.getByTestId('phone-field'));
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  const verify = route(page, 'verify');
-  await expectShown(verify.getByTestId('code-field'));
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await verify.getByTestId('code-field').fill(sms.code);
-  await expectShown(cell(page, 'home', starterLevel));
-  await cell(page, 'home', starterLevel).click();
-  await expectShown(cell(page, 'category', leaf));
-  await page.request.delete('/__control/requests');
-  await cell(page, 'category', leaf).click();
-  const pager = route(page, 'content');
-  await expectShown(pager.getByTestId('content-close'));
-  return pager;
-}
+const openLeaf = (page: Page, leaf: number) =>
+  openLeafAt(page, starterLevel, leaf, { clearLog: true });
 
 async function credits(page: Page): Promise<Logged[]> {
   const log = (await (await page.request.get('/__control/requests')).json()) as Logged[];

@@ -1,18 +1,13 @@
 // The word card walked from the first screen: sign-in, home, the vocabulary level, the word-card
 // leaf, its accents, the Leitner toggle both ways, a synonym, the examples, the teacher video,
 // the short videos, and out of the lesson.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { freshPhone, requestLog } from './harnessPage';
+import { expect, test, type Page } from '@playwright/test';
+import { requestLog } from './harnessPage';
 import { expectShown } from './shown';
+import { cell, route, signInThroughScreens, swipePager as swipeToNext } from './walk';
 
 const vocabularyLevel = 103;
 const wordCardLeaf = 209;
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
-
-const cell = (page: Page, routeName: string, id: number) =>
-  route(page, routeName).locator(`[data-testid="category-cell"][data-id="${id}"]`);
 
 async function leitnerChanges(page: Page): Promise<string[]> {
   return (await requestLog(page))
@@ -46,17 +41,6 @@ const playingVideos = (page: Page) =>
       .map((slide) => String(Number(slide.getAttribute('data-page')) + 1)),
   );
 
-/** Swipes one page on in the Persian (right-to-left) pager: the next page comes from the left. */
-async function swipeToNext(page: Page, pager: Locator): Promise<void> {
-  const area = await pager.boundingBox();
-  if (!area) throw new Error('the pager is not laid out');
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width * 0.15, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.85, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
 });
@@ -65,18 +49,7 @@ test('a word card: accents, Leitner toggle, synonym, examples, videos and out', 
   page,
 }) => {
   await recordPlays(page);
-  const mobile = freshPhone();
-  await page.goto('/');
-  const login = route(page, 'login');
-  await expectShown(login.getByTestId('phone-field'));
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  const verify = route(page, 'verify');
-  await expectShown(verify.getByTestId('code-field'));
-  const sms = (await (await page.request.get(`/__control/sms/${mobile}`)).json()) as {
-    code: string;
-  };
-  await verify.getByTestId('code-field').fill(sms.code);
+  await signInThroughScreens(page);
   await expectShown(cell(page, 'home', vocabularyLevel));
   await cell(page, 'home', vocabularyLevel).click();
   await expectShown(cell(page, 'category', wordCardLeaf));

@@ -1,11 +1,9 @@
 // The word page walked from the first screen: sign-in, the dictionary tab, a searched word, its
 // pronunciations, tabs, Leitner toggle and example videos, and the ways back.
 import { expect, test, type Page } from '@playwright/test';
-import { freshPhone, requestLog, type LoggedRequest } from './harnessPage';
+import { requestLog, type LoggedRequest } from './harnessPage';
 import { expectShown } from './shown';
-
-const route = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`);
+import { route, signInThroughScreens } from './walk';
 
 /** The log with each answer's status, which the stand-in records once it has answered. */
 async function logged(page: Page): Promise<(LoggedRequest & { status?: number })[]> {
@@ -23,23 +21,8 @@ async function mediaAsked(page: Page, path: string): Promise<boolean> {
 }
 
 /** Signs a new number in through the sign-in and code screens, up to the home tab. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  const mobile = freshPhone();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const login = route(page, 'login');
-  await login.getByTestId('phone-field').fill(mobile);
-  await login.getByTestId('login-submit').locator('ion-button').click();
-  await expect(page).toHaveURL(/\/verify$/);
-  const answer = await page.request.get(`/__control/sms/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await route(page, 'verify').getByTestId('code-field').fill(code);
-  await expect(page).toHaveURL(/\/home$/);
-  // The shell stays transparent after the move from the code screen until a reload (an open
-  // fault of the router); the reload stands in until that is mended.
-  await page.reload();
-  await expectShown(page.getByTestId('tab-dictionary'));
-}
+const signInHere = (page: Page) =>
+  signInThroughScreens(page, { reload: true, landsOn: (p) => p.getByTestId('tab-dictionary') });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
@@ -48,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 test('a searched word: its page, accents, tabs, Leitner toggle, example videos and back', async ({
   page,
 }) => {
-  await signInThroughScreens(page);
+  await signInHere(page);
   await page.getByTestId('tab-dictionary').click();
   const field = route(page, 'dictionary').getByTestId('dictionary-search-field');
   await expectShown(field);
@@ -172,7 +155,7 @@ test('a searched word: its page, accents, tabs, Leitner toggle, example videos a
 test('a word the dictionary lacks lists similar words that open their own page', async ({
   page,
 }) => {
-  await signInThroughScreens(page);
+  await signInHere(page);
   await page.getByTestId('tab-dictionary').click();
   const field = route(page, 'dictionary').getByTestId('dictionary-search-field');
   await expectShown(field);

@@ -1,11 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCubit, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
-import { BlocProvider } from '../../../cubit/base/blocContext';
-import { PagerController } from '../../../cubit/home/pager/PagerController';
-import { Content } from '../../../models/contents/Content';
 import { ContentTbl7 } from '../../../models/contents/ContentTbl7';
 import { ContentTbl8 } from '../../../models/contents/ContentTbl8';
 import { ContentTbl9 } from '../../../models/contents/ContentTbl9';
@@ -14,6 +9,14 @@ import { Multiplechoicequestion } from '../../../models/contents/Multiplechoiceq
 import { FakeShortClipPlayer } from '../../../platform/audio/FakeShortClipPlayer';
 import { fPlayAudio } from '../../../components/media/audio';
 import { ValueHolder } from '../../../utils/valueHolder';
+import {
+  button,
+  feedbackSources as soundsOf,
+  played,
+  resetSounds,
+  showIn,
+  tapButton,
+} from '../../../test/exerciseScreen';
 import { CheckQuestionContent } from '../CheckQuestionContent';
 import { matchFadeMs, missFlashMs } from './answers/matchingRules';
 import { ContentTbl7View } from './ContentTbl7View';
@@ -46,44 +49,11 @@ vi.mock('../../../components/MCachedNetworkImage', () => ({
   ),
 }));
 
-const api: ContentApi = {
-  getContent: vi.fn(),
-  updateCategoryCounter: vi.fn(async () => undefined),
-};
-
-function pager() {
-  const list = [new Content(1, 'tbl7'), new Content(2, 'tbl7')];
-  const cubit = new ContentCubit(
-    new PagerController(0, () => list.length),
-    list,
-    api,
-    new ValueHolder(0.5),
-    new ValueHolder(false),
-  );
-  const nextPage = vi.spyOn(cubit, 'nextPage').mockImplementation(() => undefined);
-  return { cubit, nextPage };
-}
-
-function showIn(view: ReactElement) {
-  const { cubit, nextPage } = pager();
-  render(<BlocProvider value={cubit}>{view}</BlocProvider>);
-  return { nextPage };
-}
-
-/** The sounds each fake player was given, by the order the players were made. */
-const feedbackSources = () =>
-  (players as FakeShortClipPlayer[]).flatMap((p) => p.sources.map((s) => s.url));
-
-const played = () => vi.mocked(fPlayAudio).mock.calls.map(([link]) => link);
-const button = () => screen.getByTestId('exam-button');
-const tapButton = () => fireEvent.click(button().querySelector('ion-button')!);
+const feedbackSources = () => soundsOf(players);
 const states = (testId: string) =>
   screen.getAllByTestId(testId).map((element) => element.dataset.state);
 
-beforeEach(() => {
-  players.length = 0;
-  vi.mocked(fPlayAudio).mockClear();
-});
+beforeEach(() => resetSounds(players));
 
 afterEach(cleanup);
 

@@ -1,11 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentCubit, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
-import { BlocProvider } from '../../../cubit/base/blocContext';
-import { PagerController } from '../../../cubit/home/pager/PagerController';
-import { Content } from '../../../models/contents/Content';
 import { Closetest } from '../../../models/contents/Closetest';
 import { ContentTbl10 } from '../../../models/contents/ContentTbl10';
 import { ContentTbl11 } from '../../../models/contents/ContentTbl11';
@@ -13,9 +8,13 @@ import { ContentTbl13 } from '../../../models/contents/ContentTbl13';
 import { ContentTbl15 } from '../../../models/contents/ContentTbl15';
 import { Questionclutteredsentencedetail } from '../../../models/contents/Questionclutteredsentencedetail';
 import { Writtenquestionsdetail } from '../../../models/contents/Writtenquestionsdetail';
-import { FakeShortClipPlayer } from '../../../platform/audio/FakeShortClipPlayer';
-import { fPlayAudio } from '../../../components/media/audio';
-import { ValueHolder } from '../../../utils/valueHolder';
+import {
+  feedbackSources as soundsOf,
+  played,
+  resetSounds,
+  showIn,
+  tapButton,
+} from '../../../test/exerciseScreen';
 import { ContentTbl10View } from './ContentTbl10View';
 import { ContentTbl11View } from './ContentTbl11View';
 import { ContentTbl13View } from './ContentTbl13View';
@@ -42,42 +41,9 @@ vi.mock('../../../components/MCachedNetworkImage', () => ({
   ),
 }));
 
-const api: ContentApi = {
-  getContent: vi.fn(),
-  updateCategoryCounter: vi.fn(async () => undefined),
-};
+const feedbackSources = () => soundsOf(players);
 
-function pager() {
-  const list = [new Content(1, 'tbl7'), new Content(2, 'tbl7')];
-  const cubit = new ContentCubit(
-    new PagerController(0, () => list.length),
-    list,
-    api,
-    new ValueHolder(0.5),
-    new ValueHolder(false),
-  );
-  const nextPage = vi.spyOn(cubit, 'nextPage').mockImplementation(() => undefined);
-  return { cubit, nextPage };
-}
-
-function showIn(view: ReactElement) {
-  const { cubit, nextPage } = pager();
-  render(<BlocProvider value={cubit}>{view}</BlocProvider>);
-  return { nextPage };
-}
-
-/** The sounds each fake player was given, by the order the players were made. */
-const feedbackSources = () =>
-  (players as FakeShortClipPlayer[]).flatMap((p) => p.sources.map((s) => s.url));
-
-const played = () => vi.mocked(fPlayAudio).mock.calls.map(([link]) => link);
-const button = () => screen.getByTestId('exam-button');
-const tapButton = () => fireEvent.click(button().querySelector('ion-button')!);
-
-beforeEach(() => {
-  players.length = 0;
-  vi.mocked(fPlayAudio).mockClear();
-});
+beforeEach(() => resetSounds(players));
 
 afterEach(cleanup);
 
