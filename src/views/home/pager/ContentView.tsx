@@ -15,6 +15,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { Api } from '../../../api/Api';
 import { ContentCubit, pageMoveMs, type ContentApi } from '../../../cubit/home/pager/ContentCubit';
 import { BlocProvider } from '../../../cubit/base/blocContext';
@@ -98,9 +99,16 @@ export function ContentView(props: ContentViewProps) {
     else settleResult(resultKey, false);
   }, [cubit, resultKey]);
 
-  // The router keeps a popped page for a while: its leaving by a pop is the sign.
+  // The address the pager was opened at: the page of that address is the pager's own.
+  const { pathname } = useLocation();
+  const ownPath = useRef(pathname);
+
+  // The router keeps a popped page for a while: its leaving by a pop is the sign, but only a pop
+  // that takes the pager's own address away. A page above it popped by the system back (a word
+  // page over the shell) returns to the pager's address and is no leaving of the pager.
   useIonViewDidLeave(() => {
-    if (ionRouterRef.current.routeInfo.routeAction === 'pop') wentAway();
+    const info = ionRouterRef.current.routeInfo;
+    if (info.routeAction === 'pop' && info.pathname !== ownPath.current) wentAway();
   }, [wentAway]);
 
   const mounts = useRef(0);
