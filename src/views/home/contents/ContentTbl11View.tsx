@@ -12,7 +12,7 @@ import {
   judgeTypedAnswer,
   type CorrectWrittenQuestionAnswer,
 } from './answers/typedAnswerRules';
-import { ExamTestButton } from './exam/examTestButton';
+import { CheckThenContinue } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
 import { typedFieldProps } from './exam/keepInView';
@@ -86,16 +86,7 @@ export function ContentTbl11View({ record }: { record: ContentTbl11 }) {
         <div className="typed-answer__gap" />
       </div>
       <div className="exam-screen__footer">
-        {outcome === null ? (
-          <ExamTestButton label="Check" onTap={onButton} />
-        ) : (
-          <ExamTestButton
-            label="Continue"
-            onTap={onButton}
-            colored
-            color={outcome ? rightColor : typedWrongColor}
-          />
-        )}
+        <CheckThenContinue outcome={outcome} onTap={onButton} wrongColor={typedWrongColor} />
       </div>
     </div>
   );

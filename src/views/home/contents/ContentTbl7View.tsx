@@ -5,11 +5,10 @@ import { useState } from 'react';
 import { MCachedNetworkImage } from '../../../components/MCachedNetworkImage';
 import { useOwnedShortClipPlayer } from '../../../hooks/useOwnedShortClipPlayer';
 import type { ContentTbl7 } from '../../../models/contents/ContentTbl7';
-import { rightColor } from '../../../utils/colors';
 import { fFontText } from '../../../utils/fontText';
 import type { Outcome } from './answers/answerRules';
 import { checkChoice, getColorState, tapOption } from './answers/choiceRules';
-import { ExamTestButton } from './exam/examTestButton';
+import { CheckThenContinue } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
 import { usePlayTitleSound } from './exam/usePlayTitleSound';
@@ -89,16 +88,7 @@ export function ContentTbl7View({ record }: { record: ContentTbl7 }) {
         </div>
       </div>
       <div className="exam-screen__footer">
-        {outcome === null ? (
-          <ExamTestButton label="Check" onTap={onButton} />
-        ) : (
-          <ExamTestButton
-            label="Continue"
-            onTap={onButton}
-            colored
-            color={outcome ? rightColor : choiceWrongColor}
-          />
-        )}
+        <CheckThenContinue outcome={outcome} onTap={onButton} wrongColor={choiceWrongColor} />
       </div>
     </div>
   );

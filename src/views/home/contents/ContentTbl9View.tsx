@@ -7,7 +7,7 @@ import { MButtonHeadphone } from '../../../components/media/MButtonHeadphone';
 import { useOwnedShortClipPlayer } from '../../../hooks/useOwnedShortClipPlayer';
 import type { ContentTbl9 } from '../../../models/contents/ContentTbl9';
 import { fPlayAudio } from '../../../components/media/audio';
-import { rightColor, wrongColor } from '../../../utils/colors';
+import { wrongColor } from '../../../utils/colors';
 import { fFontText } from '../../../utils/fontText';
 import { ValueHolder } from '../../../utils/valueHolder';
 import {
@@ -17,7 +17,7 @@ import {
   tapAnswer,
   type TrueFalseChoice,
 } from './answers/trueFalseRules';
-import { ExamTestButton } from './exam/examTestButton';
+import { CheckThenContinue } from './exam/examTestButton';
 import { ExamTitle } from './exam/ExamTitle';
 import { playOutcome } from './exam/feedbackSounds';
 import { usePlayTitleSound } from './exam/usePlayTitleSound';
@@ -118,16 +118,11 @@ export function ContentTbl9View({ record }: { record: ContentTbl9 }) {
         </div>
       </div>
       <div className="exam-screen__footer">
-        {judged ? (
-          <ExamTestButton
-            label="Continue"
-            onTap={onButton}
-            colored
-            color={right ? rightColor : wrongColor}
-          />
-        ) : (
-          <ExamTestButton label="Check" onTap={onButton} />
-        )}
+        <CheckThenContinue
+          outcome={judged ? right : null}
+          onTap={onButton}
+          wrongColor={wrongColor}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // The exercise frame's wide action button: "Check", then "Continue" in the outcome's colour.
 import type { ReactElement } from 'react';
 import { MButton } from '../../../../components/MButton';
-import { accentColor } from '../../../../utils/colors';
+import { accentColor, rightColor } from '../../../../utils/colors';
 import './exam.css';
 
 export interface ExamTestButtonProps {
@@ -31,4 +31,22 @@ export function examTestButton(
   color = 0,
 ): ReactElement {
   return <ExamTestButton label={label} onTap={onTap} colored={colored} color={color} />;
+}
+
+/** "Check" until the answer is judged, then "Continue" in green or in the screen's wrong colour. */
+export function CheckThenContinue(props: {
+  outcome: boolean | null;
+  onTap: () => void;
+  wrongColor: number;
+}) {
+  return props.outcome === null ? (
+    <ExamTestButton label="Check" onTap={props.onTap} />
+  ) : (
+    <ExamTestButton
+      label="Continue"
+      onTap={props.onTap}
+      colored
+      color={props.outcome ? rightColor : props.wrongColor}
+    />
+  );
 }
