@@ -143,6 +143,10 @@ describe('a song', () => {
     await playing(1);
     act(() => player.stop());
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+    // The screen, still drawn while its route closes, does not start the song again.
+    await flush();
+    expect(rig.controllers).toHaveLength(1);
+    expect(player.song).toBeNull();
   });
 });
 

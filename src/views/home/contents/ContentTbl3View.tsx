@@ -154,9 +154,16 @@ function SongScreen({
     if (starting.current && player.song?.id === starting.current.id) starting.current = null;
   });
 
-  // A song the player does not hold is started, with the screen's queue or the artist's songs.
+  // A song the player does not hold is started, with the screen's queue or the artist's songs;
+  // but a player stopped under an open screen stays stopped (the screen is closing).
+  const held = useRef(false);
   useEffect(() => {
-    if (resume) return;
+    if (resume) {
+      held.current = true;
+      return;
+    }
+    if (held.current && player.song === null) return;
+    held.current = true;
     starting.current = shown;
     if (queueRef.current.length > 0) player.queue = [...queueRef.current];
     else void player.fillQueueSearch(shown.artist ?? '');
