@@ -56,7 +56,8 @@ export interface SongControlsProps {
 export function SongControls(props: SongControlsProps) {
   const { controller, song } = props;
   const value = useMediaValue(controller);
-  const seek = (step: number) => void controller.seekTo(seekTarget(controller.value.position, step));
+  const seek = (step: number) =>
+    void controller.seekTo(seekTarget(controller.value.position, step));
   return (
     <>
       <div className="song-fabs">

@@ -9,11 +9,7 @@ import {
 } from '../../../../utils/boxes/boxStore';
 import type { Box, BoxKey, BoxRecord } from '../../../../utils/boxes/types';
 import { currentlyPlaying, playingCueIndex, readCues } from './cues';
-import {
-  addToRecentlyPlayed,
-  recentlyPlayedLayout,
-  recentlyPlayedWrites,
-} from './recentlyPlayed';
+import { addToRecentlyPlayed, recentlyPlayedLayout, recentlyPlayedWrites } from './recentlyPlayed';
 import { readSrt, readSrtTime } from './srt';
 import { cueWords, isSong, modifyLeitner, reachesWatched, seekTarget } from './songRules';
 
@@ -214,8 +210,7 @@ describe('the recently played list', () => {
     const { puts, removals } = recentlyPlayedWrites(current, layout, song);
     const keptIds = new Set(layout.map(([, value]) => (value as ContentTbl3).id));
     const state = new Map(current);
-    const present = () =>
-      new Set([...state.values()].map((value) => (value as ContentTbl3).id));
+    const present = () => new Set([...state.values()].map((value) => (value as ContentTbl3).id));
     for (const [key, value] of puts) {
       state.set(key, value);
       for (const kept of keptIds) if (kept !== id) expect(present().has(kept)).toBe(true);

@@ -37,7 +37,12 @@ function readTiming(line: string): { start: number; end: number } | null {
   if (arrow < 0) return null;
   const start = readSrtTime(line.slice(0, arrow));
   // Some files put position settings after the end time.
-  const end = readSrtTime(line.slice(arrow + 3).trim().split(/\s+/)[0] ?? '');
+  const end = readSrtTime(
+    line
+      .slice(arrow + 3)
+      .trim()
+      .split(/\s+/)[0] ?? '',
+  );
   return start === null || end === null ? null : { start, end };
 }
 
