@@ -17,6 +17,9 @@ import { openBox, registerAdapter, resetBoxStore } from '../../../utils/boxes/bo
 import { ValueHolder } from '../../../utils/valueHolder';
 import { ContentTbl3View } from './ContentTbl3View';
 import { resetSongScreensForTests } from './song/songScreens';
+import { songPlaylistStore } from './song/useSongPlaylists';
+import { PlaylistApi } from '../../../api/PlaylistApi';
+import { locator } from '../../../locator';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -49,6 +52,37 @@ const song = (id: number, artist = `Artist ${id}`) =>
     leitner: ['Happy', 'AC/DC'],
   });
 
+const playlistCalls: string[] = [];
+let playlistAnswer: unknown[] = [];
+const ok = (body: unknown = {}) =>
+  Promise.resolve({
+    status: 200,
+    headers: {},
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
+const fakePlaylists = {
+  getPlaylists: () => {
+    playlistCalls.push('get');
+    return ok(playlistAnswer);
+  },
+  addOrRemoveFromFavorite: (id: number, add: boolean) => {
+    playlistCalls.push(`favorite ${id} ${add}`);
+    return ok();
+  },
+  addOrRemoveFromPlaylist: (list: string, id: number, add: boolean) => {
+    playlistCalls.push(`playlist ${list} ${id} ${add}`);
+    return ok();
+  },
+  createPlaylist: (name: string, songs: { id: number }[]) => {
+    playlistCalls.push(`create ${name} ${songs.map((s) => s.id).join(',')}`);
+    return ok();
+  },
+  deletePlaylist: (list: string) => {
+    playlistCalls.push(`delete ${list}`);
+    return ok();
+  },
+};
+
 let rig: PlayerRig;
 let player: MusicPlayerCubit;
 
@@ -69,6 +103,10 @@ beforeEach(async () => {
     return player;
   });
   resetSongScreensForTests();
+  playlistCalls.length = 0;
+  playlistAnswer = [];
+  locator.registerSingleton(PlaylistApi, fakePlaylists as unknown as PlaylistApi);
+  songPlaylistStore.reset();
   navigation.pop.mockReset();
   navigation.pushForResult.mockReset();
 });
@@ -259,5 +297,50 @@ describe('an item that is not a song', () => {
     act(() => controller.setValue({ position: 90_000 }));
     expect(pager.mediaWatched).toBe(false);
     expect(screen.getByTestId('content-tbl3').dataset.watched).toBe('true');
+  });
+});
+
+describe('the playlists of a song', () => {
+  const listed = (id: string, name: string, ids: number[]) => ({
+    id,
+    name,
+    songs: ids.map((n) => ({ Id: n, artist: 'A', name: `Song ${n}` })),
+  });
+
+  it('show the favourite heart and change it; the list loads again afterwards', async () => {
+    playlistAnswer = [listed('1', 'Favorites', [1]), listed('2', 'Trip', [])];
+    render(<ContentTbl3View record={song(1)} newSong />);
+    await playing(1);
+    const heart = screen.getByTestId('song-favorite');
+    expect(heart.dataset.favorite).toBe('true');
+    fireEvent.click(heart);
+    await flush();
+    expect(playlistCalls).toEqual(['get', 'favorite 1 false', 'get']);
+  });
+
+  it('open the name dialog without playlists, and the playlist dialog with them', async () => {
+    render(<ContentTbl3View record={song(1)} newSong />);
+    await playing(1);
+    fireEvent.click(screen.getByTestId('song-add-to-playlist'));
+    await flush();
+    fireEvent.change(screen.getByTestId('playlist-name-field'), { target: { value: 'Trip' } });
+    fireEvent.click(screen.getByText('Save'));
+    await flush();
+    expect(playlistCalls).toEqual(['get', 'create Trip 1']);
+    cleanup();
+
+    playlistAnswer = [listed('1', 'Favorites', []), listed('2', 'Trip', [1])];
+    songPlaylistStore.reset();
+    playlistCalls.length = 0;
+    render(<ContentTbl3View record={song(1)} newSong />);
+    await flush();
+    fireEvent.click(screen.getByTestId('song-add-to-playlist'));
+    await flush();
+    const ticks = screen.getAllByTestId('playlist-tick') as HTMLInputElement[];
+    expect(ticks.map((tick) => tick.checked)).toEqual([false, true]);
+    fireEvent.click(ticks[1]!);
+    expect(ticks[1]!.checked).toBe(false);
+    await flush();
+    expect(playlistCalls).toEqual(['get', 'playlist 2 1 false', 'get']);
   });
 });
