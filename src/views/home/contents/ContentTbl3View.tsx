@@ -13,6 +13,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -301,7 +302,8 @@ function Tbl3Page(props: Tbl3PageProps) {
   const stretch = useOverscrollStretch(scroller);
   const [scrollTop, setScrollTop] = useState(0);
   const heights = headerHeights(videoSize, screen);
-  const cues = readCues(item.subtitle);
+  // Read again whenever the shown item's subtitle changes (the screen follows the player).
+  const cues = useMemo(() => readCues(item.subtitle), [item.subtitle]);
   const pushDictionary = usePushDictionary();
 
   const onWord = (word: CueWord) => {
