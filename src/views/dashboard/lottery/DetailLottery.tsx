@@ -5,7 +5,6 @@ import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigate } from 'react-router-dom';
 import { DialogAlertButton } from '../../../components/DialogAlertButton';
-import { MText } from '../../../components/MText';
 import { showDialogAlertWidget } from '../../../components/showDialogAlertWidget';
 import { MLoader } from '../../../cubit/base/MLoader';
 import type { LotteryCubit } from '../../../cubit/dashboard/lottery/LotteryCubit';
@@ -26,6 +25,7 @@ import { useNavigationExtras } from '../../../utils/navigation/navigationExtras'
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { fIntComma } from '../../../utils/numbers';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import type {
   DetailLotteryExtras,
   RewardLotteryExtras,
@@ -56,7 +56,7 @@ function Card({ testId, children }: { testId: string; children: ReactNode }) {
 function Count({ value, testId }: { value: bigint | number; testId?: string }) {
   return (
     <span dir="ltr" data-testid={testId}>
-      <MText text={fIntComma(value)} isTranslate={false} style={{ fontWeight: 700 }} />
+      <LotteryText text={fIntComma(value)} isTranslate={false} style={{ fontWeight: 700 }} />
     </span>
   );
 }
@@ -83,11 +83,11 @@ function firstView(numbers: DrawNumbers): ReactNode {
   return buildCard(
     <>
       <div className="lottery-line">
-        <MText text="Total Tickets Purchased" className="lottery-accent" />
+        <LotteryText text="Total Tickets Purchased" className="lottery-accent" />
         <Count value={numbers.sold} testId="lottery-sold" />
       </div>
       <div className="lottery-line">
-        <MText text="Number Of Tickets Left Until The Lottery" className="lottery-accent" />
+        <LotteryText text="Number Of Tickets Left Until The Lottery" className="lottery-accent" />
         <Count value={numbers.left} testId="lottery-left" />
       </div>
       <div className="lottery-bar-grid" dir="ltr">
@@ -102,7 +102,7 @@ function firstView(numbers: DrawNumbers): ReactNode {
           <div className="lottery-bar-fill" style={{ inlineSize: `${fraction * 100}%` }} />
         </div>
         <span data-testid="lottery-total">
-          <MText
+          <LotteryText
             text={fIntComma(numbers.total)}
             isTranslate={false}
             style={{ fontWeight: 700, color: accent }}
@@ -125,13 +125,13 @@ function secondView(
   return buildCard(
     <>
       <div className="lottery-heading">
-        <MText text="Buy Tickets" className="lottery-accent" style={{ fontWeight: 700 }} />
+        <LotteryText text="Buy Tickets" className="lottery-accent" style={{ fontWeight: 700 }} />
         <div className="lottery-underline" />
       </div>
       <div className="lottery-price">
-        <MText text="Purchase price of each ticket is " className="lottery-accent" />
+        <LotteryText text="Purchase price of each ticket is " className="lottery-accent" />
         <span dir="ltr" data-testid="lottery-price">
-          <MText text={fIntComma(numbers.price)} isTranslate={false} />
+          <LotteryText text={fIntComma(numbers.price)} isTranslate={false} />
         </span>
       </div>
       <div className="lottery-form">
@@ -158,11 +158,11 @@ function secondView(
           data-testid="lottery-confirm"
           onClick={onConfirm}
         >
-          <MText text="Confirm" style={{ color: '#ffffff' }} />
+          <LotteryText text="Confirm" style={{ color: '#ffffff' }} />
         </button>
       </div>
       <div className="lottery-line" style={{ justifyContent: 'flex-start' }}>
-        <MText text="Your Remaining Scores " className="lottery-accent" />
+        <LotteryText text="Your Remaining Scores " className="lottery-accent" />
         <Count value={points} testId="lottery-points" />
       </div>
     </>,
@@ -188,9 +188,13 @@ function thirdView(
     body = (
       <div className="lottery-line">
         <span>
-          <MText text="Your Tickets: " className="lottery-accent" />
+          <LotteryText text="Your Tickets: " className="lottery-accent" />
           <span data-testid="lottery-ticket-count">
-            <MText text={String(tickets.length)} isTranslate={false} style={{ fontWeight: 700 }} />
+            <LotteryText
+              text={String(tickets.length)}
+              isTranslate={false}
+              style={{ fontWeight: 700 }}
+            />
           </span>
         </span>
         <button
@@ -199,7 +203,7 @@ function thirdView(
           data-testid="lottery-show-tickets"
           onClick={() => onShow(tickets)}
         >
-          <MText text="Show" className="lottery-accent" />
+          <LotteryText text="Show" className="lottery-accent" />
           <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
         </button>
       </div>
@@ -271,7 +275,7 @@ function alert(title: string, text: string): void {
     title,
     content: (
       <div data-testid="lottery-message">
-        <MText text={text} />
+        <LotteryText text={text} />
       </div>
     ),
     actions: [<DialogAlertButton key="ok">OK</DialogAlertButton>],
@@ -324,12 +328,12 @@ export function DetailLottery({ points, lottery, cubit }: DetailLotteryExtras) {
               setText('');
             }}
           >
-            <MText text="Confirm" style={{ color: green }} />
+            <LotteryText text="Confirm" style={{ color: green }} />
           </DialogAlertButton>
         );
         const cancel = (
           <DialogAlertButton key="cancel">
-            <MText text="Cancel" style={{ color: red }} />
+            <LotteryText text="Cancel" style={{ color: red }} />
           </DialogAlertButton>
         );
         const line =
@@ -340,7 +344,7 @@ export function DetailLottery({ points, lottery, cubit }: DetailLotteryExtras) {
           title: 'Info',
           content: (
             <div data-testid="lottery-message" style={{ textAlign: 'center' }}>
-              <MText
+              <LotteryText
                 text={line}
                 isTranslate={false}
                 textAlign="center"
@@ -380,7 +384,7 @@ export function DetailLottery({ points, lottery, cubit }: DetailLotteryExtras) {
           data-testid="lottery-show-awards"
           onClick={prizes}
         >
-          <MText text="Show Awards" className="lottery-accent" style={{ fontWeight: 700 }} />
+          <LotteryText text="Show Awards" className="lottery-accent" style={{ fontWeight: 700 }} />
         </button>
       </>
     ),

@@ -1,7 +1,6 @@
 // The winners of one past draw: name, prize, winning ticket and a masked mobile number.
 import { useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
-import { MText } from '../../../components/MText';
 import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MBlocBuilder } from '../../../cubit/base/MBlocBuilder';
 import { WinnerlotteryCubit } from '../../../cubit/dashboard/lottery/WinnerlotteryCubit';
@@ -11,6 +10,7 @@ import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import type { WinnersExtras } from './lotteryExtras';
 import { maskedMobile } from './lotteryNumbers';
 import { lotteryBaseOf, lotteryResultsPath } from './lotteryPaths';
@@ -21,24 +21,24 @@ export function WinnerCell({ winner }: { winner: WinnerLottery }) {
   return (
     <div className="lottery-box lottery-winner" data-testid="lottery-winner">
       <div style={{ textAlign: 'center' }}>
-        <MText text={winner.fullname ?? ''} isTranslate={false} style={{ fontWeight: 700 }} />
+        <LotteryText text={winner.fullname ?? ''} isTranslate={false} style={{ fontWeight: 700 }} />
       </div>
       <div style={{ textAlign: 'center' }}>
         <span className="lottery-winner-prize" data-testid="lottery-winner-prize">
-          <MText text={winner.prize ?? ''} isTranslate={false} style={{ color: '#ffffff' }} />
+          <LotteryText text={winner.prize ?? ''} isTranslate={false} style={{ color: '#ffffff' }} />
         </span>
       </div>
       <div className="lottery-line" dir={dir}>
-        <MText text="Ticket Code:" />
+        <LotteryText text="Ticket Code:" />
         <span data-testid="lottery-winner-ticket">
-          <MText text={String(winner.ticket ?? 0)} isTranslate={false} />
+          <LotteryText text={String(winner.ticket ?? 0)} isTranslate={false} />
         </span>
       </div>
       <div className="lottery-winner-divider" />
       <div className="lottery-line" dir={dir}>
-        <MText text="Mobile Number:" />
+        <LotteryText text="Mobile Number:" />
         <span dir="ltr" data-testid="lottery-winner-mobile">
-          <MText text={maskedMobile(winner.mobile)} isTranslate={false} textDirection="ltr" />
+          <LotteryText text={maskedMobile(winner.mobile)} isTranslate={false} textDirection="ltr" />
         </span>
       </div>
     </div>

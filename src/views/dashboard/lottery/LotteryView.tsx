@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import lotteryPicture from '../../../../assets/images/LOTTERY.png';
 import { DialogAlertButton } from '../../../components/DialogAlertButton';
-import { MText } from '../../../components/MText';
 import { showDialogAlertWidget } from '../../../components/showDialogAlertWidget';
 import { BlocProvider, useBloc, useBlocState } from '../../../cubit/base/blocContext';
 import { MLoader } from '../../../cubit/base/MLoader';
@@ -17,6 +16,7 @@ import type { LotteryElement } from '../../../models/lottery/Lottery';
 import { currentLanguage } from '../../../utils/i18n';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import { closedSalesDate } from './lotteryNumbers';
 import {
   lotteryAbovePath,
@@ -34,9 +34,9 @@ export function showMessage(lotteryDatetime: string): Promise<void> {
     title: 'Info',
     content: (
       <div className="lottery-notice" data-testid="lottery-closed-notice">
-        <MText text="Dear user, The purchase of tickets has been completed, the lottery will be held through the live of Instragram page of Tarsimol on the following date." />
+        <LotteryText text="Dear user, The purchase of tickets has been completed, the lottery will be held through the live of Instragram page of Tarsimol on the following date." />
         {date !== null ? (
-          <MText text={date} isTranslate={false} textDirection="ltr" textAlign="center" />
+          <LotteryText text={date} isTranslate={false} textDirection="ltr" textAlign="center" />
         ) : null}
       </div>
     ),
@@ -71,7 +71,7 @@ function DrawRow({
         data-testid="lottery-row-title"
         onClick={onOpen}
       >
-        <MText
+        <LotteryText
           text={draw.title ?? ''}
           isTranslate={false}
           className="lottery-accent"
@@ -133,7 +133,7 @@ function LotteryList({ base }: { base: string }) {
         data-testid="lottery-results"
         onClick={() => navigation.push(lotteryResultsPath(base))}
       >
-        <MText
+        <LotteryText
           text="Previous Lottery Results"
           className="lottery-accent"
           style={{ fontSize: 16 }}

@@ -1,13 +1,13 @@
 // The draws that have taken place; a tap on one opens its winners.
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { MText } from '../../../components/MText';
 import { BlocProvider } from '../../../cubit/base/blocContext';
 import { MBlocBuilder } from '../../../cubit/base/MBlocBuilder';
 import { OldlotteryCubit } from '../../../cubit/dashboard/lottery/OldlotteryCubit';
 import { OldLotterySuccess } from '../../../cubit/dashboard/lottery/OldlotteryState';
 import { useAppNavigation } from '../../../utils/navigation/useAppNavigation';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import type { WinnersExtras } from './lotteryExtras';
 import { lotteryBaseOf, lotteryWinnersPath } from './lotteryPaths';
 
@@ -30,7 +30,7 @@ function PastDraws({ base }: { base: string }) {
                   navigation.push(lotteryWinnersPath(base), { ...extras });
                 }}
               >
-                <MText
+                <LotteryText
                   text={draw.title ?? ''}
                   isTranslate={false}
                   className="lottery-accent"

@@ -1,9 +1,9 @@
 // A draw's prizes: each its picture and, under it, its name and description.
 import { Navigate } from 'react-router-dom';
 import { MCachedNetworkImage } from '../../../components/MCachedNetworkImage';
-import { MText } from '../../../components/MText';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import type { RewardLotteryExtras } from './lotteryExtras';
 import { lotteryAbovePath } from './lotteryPaths';
 
@@ -31,7 +31,7 @@ export function RewardLottery({ prizes }: RewardLotteryExtras) {
             </div>
             <div className="lottery-box lottery-prize-text">
               <div>
-                <MText
+                <LotteryText
                   text={prize.title ?? ''}
                   isTranslate={false}
                   textAlign="center"
@@ -39,7 +39,7 @@ export function RewardLottery({ prizes }: RewardLotteryExtras) {
                 />
               </div>
               <div>
-                <MText text={prize.description ?? ''} isTranslate={false} />
+                <LotteryText text={prize.description ?? ''} isTranslate={false} />
               </div>
             </div>
           </div>

@@ -1,11 +1,11 @@
 // The user's tickets of one draw: how many, then one numbered pill per ticket in the order the
 // service sent them.
 import { Navigate } from 'react-router-dom';
-import { MText } from '../../../components/MText';
 import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
 import { useNavigationExtras } from '../../../utils/navigation/navigationExtras';
 import { customTopLotteryView } from './customTopLotteryView';
+import { LotteryText } from './LotteryText';
 import type { TicketLotteryListExtras } from './lotteryExtras';
 import { lotteryAbovePath } from './lotteryPaths';
 
@@ -18,8 +18,12 @@ export function TicketLotteryList({ tickets }: TicketLotteryListExtras) {
     children: (
       <div dir={directionOf(language)}>
         <div className="lottery-card lottery-line">
-          <MText text="Your Tickets: " style={{ fontWeight: 700 }} />
-          <MText text={String(tickets.length)} isTranslate={false} style={{ fontWeight: 700 }} />
+          <LotteryText text="Your Tickets: " style={{ fontWeight: 700 }} />
+          <LotteryText
+            text={String(tickets.length)}
+            isTranslate={false}
+            style={{ fontWeight: 700 }}
+          />
         </div>
         <div className="lottery-divider" />
         <div data-testid="lottery-tickets">

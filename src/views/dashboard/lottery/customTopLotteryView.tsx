@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import { MText } from '../../../components/MText';
+import { LotteryText } from './LotteryText';
 import './lottery.css';
 
 export interface LotteryFrameProps {
@@ -39,7 +39,7 @@ export function customTopLotteryView({
             <IonBackButton text="" defaultHref={backHref} data-testid="page-back" />
           </IonButtons>
           <IonTitle data-testid="lottery-title">
-            <MText text={title} isTranslate={translateTitle} style={{ fontSize: 20 }} />
+            <LotteryText text={title} isTranslate={translateTitle} style={{ fontSize: 20 }} />
           </IonTitle>
         </IonToolbar>
       </IonHeader>
