@@ -83,7 +83,7 @@ function CardsRow({ all, height }: { all: readonly CategoryModel[]; height: numb
       {shown.map((node, index) => (
         <div
           key={node.id ?? `at-${index}`}
-          className="song-cards__cell"
+          className="song-cards__cell category-cell--grid"
           data-testid="category-cell"
           data-id={node.id ?? undefined}
           role="button"
@@ -266,6 +266,7 @@ function SongSearchBar() {
             ref={input}
             type="text"
             enterKeyHint="search"
+            dir="auto"
             placeholder="Songs, Artists, Lyrics ..."
             aria-label="Songs, Artists, Lyrics ..."
             autoComplete="off"
