@@ -116,17 +116,20 @@ describe('the playlists against the stand-in', () => {
       (id: string) => ({ method: 'DELETE', path: `/api/playlist/${id}/`, query: {} }),
       true,
     ],
-  ])('%s sends its request in Persian, then fetches again: %s', async (_, change, want, refetches) => {
-    const id = await createAndFetch('Mine', [31]);
-    standIn.control.requests.length = 0;
-    await change(id);
-    const [sent, ...after] = log();
-    expect(sent).toMatchObject(want(id));
-    expect(sent?.headers).toMatchObject({ 'accept-language': 'fr' });
-    expect(after.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
-      refetches ? ['GET /api/playlist/'] : [],
-    );
-  });
+  ])(
+    '%s sends its request in Persian, then fetches again: %s',
+    async (_, change, want, refetches) => {
+      const id = await createAndFetch('Mine', [31]);
+      standIn.control.requests.length = 0;
+      await change(id);
+      const [sent, ...after] = log();
+      expect(sent).toMatchObject(want(id));
+      expect(sent?.headers).toMatchObject({ 'accept-language': 'fr' });
+      expect(after.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
+        refetches ? ['GET /api/playlist/'] : [],
+      );
+    },
+  );
 
   it('shows each change after its fetch; a new playlist only at the next fetch', async () => {
     await notifier.create('Road', [song(31)]);
@@ -218,9 +221,7 @@ describe('what the list is made of', () => {
   it('an older fetch that arrives last does not replace the newer list', async () => {
     let releaseFirst: (body: string) => void = () => undefined;
     const first = new Promise<string>((resolve) => (releaseFirst = resolve));
-    notifier = new PlaylistNotifier(
-      fakeClient([first, '[{"id":"2","name":"New","songs":[]}]']),
-    );
+    notifier = new PlaylistNotifier(fakeClient([first, '[{"id":"2","name":"New","songs":[]}]']));
     await notifier.refetch();
     releaseFirst('[{"id":"1","name":"Old","songs":[]}]');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,10 @@ const song = (id: number) => new ContentTbl3({ id, artist: `Artist ${id}`, name:
 
 /** A search whose answers the test releases one by one, by text. */
 function heldSearch() {
-  const waiting = new Map<string, { resolve(songs: ContentTbl3[]): void; reject(e: Error): void }>();
+  const waiting = new Map<
+    string,
+    { resolve(songs: ContentTbl3[]): void; reject(e: Error): void }
+  >();
   const search = vi.fn(
     (text: string) =>
       new Promise<ContentTbl3[]>((resolve, reject) => waiting.set(text, { resolve, reject })),
@@ -25,7 +28,7 @@ describe('the song suggestions', () => {
     ['سل', ['سل']],
     ['', []],
   ])('the text %j asks for %j', async (text, asked) => {
-    const search = vi.fn(async () => [song(1)]);
+    const search = vi.fn(async (_text: string) => [song(1)]);
     const suggestions = new SongSuggestions(search);
     await suggestions.onText(text);
     expect(search.mock.calls.map(([t]) => t)).toEqual(asked);
@@ -33,7 +36,7 @@ describe('the song suggestions', () => {
   });
 
   it('asks again at every change of two letters or more', async () => {
-    const search = vi.fn(async () => [song(1)]);
+    const search = vi.fn(async (_text: string) => [song(1)]);
     const suggestions = new SongSuggestions(search);
     for (const text of ['h', 'ha', 'hap', 'ha']) await suggestions.onText(text);
     expect(search.mock.calls.map(([t]) => t)).toEqual(['ha', 'hap', 'ha']);
