@@ -4,7 +4,11 @@ import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
 import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
-import { setMusicPlayerCategoryHook } from './provider/hookPoints';
+import {
+  setMusicPlayerCategoryHook,
+  setSongsLevelView,
+  songsCategoryId,
+} from './provider/hookPoints';
 import { appMusicPlayer } from './components/media/music/appMusicPlayer';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
@@ -15,6 +19,8 @@ import { PendingView } from './views/PendingView';
 import { InviteFriendsView } from './views/invite/InviteFriendsView';
 import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { PlaylistRoute } from './views/home/PlaylistView';
+import { SongView } from './views/home/SongView';
 import { ContactUsView } from './views/dashboard/ContactUsView';
 import { DashboardView } from './views/dashboard/DashboardView';
 import { FAQView } from './views/dashboard/FAQView';
@@ -136,6 +142,8 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 // the player: it is made when the music bar is first shown.
 setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
 setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
+// The level of the songs category shows the songs screen.
+setSongsLevelView(SongView);
 
 /** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
@@ -151,6 +159,7 @@ const knownPaths = [
   '/home',
   '/home/category/:id',
   '/home/description',
+  '/home/playlist',
   '/dictionary',
   '/leitner',
   '/dashboard',
@@ -209,6 +218,16 @@ function Shell() {
             <SignedIn>
               <WithExtras fallback="/home">
                 <ContentTextRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
+        <Route
+          path="/home/playlist"
+          element={
+            <SignedIn>
+              <WithExtras fallback={`/home/category/${songsCategoryId}`}>
+                <PlaylistRoute />
               </WithExtras>
             </SignedIn>
           }
