@@ -17,9 +17,8 @@ import { openBox, registerAdapter, resetBoxStore } from '../../../utils/boxes/bo
 import { ValueHolder } from '../../../utils/valueHolder';
 import { ContentTbl3View } from './ContentTbl3View';
 import { resetSongScreensForTests } from './song/songScreens';
-import { songPlaylistStore } from './song/useSongPlaylists';
-import { PlaylistApi } from '../../../api/PlaylistApi';
-import { locator } from '../../../locator';
+import { PlaylistNotifier, type PlaylistClient } from '../../../provider/playlist/PlaylistNotifier';
+import { playlistProvider } from '../../../provider/playlist/playlistProvider';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -105,8 +104,7 @@ beforeEach(async () => {
   resetSongScreensForTests();
   playlistCalls.length = 0;
   playlistAnswer = [];
-  locator.registerSingleton(PlaylistApi, fakePlaylists as unknown as PlaylistApi);
-  songPlaylistStore.reset();
+  playlistProvider.reset(() => new PlaylistNotifier(fakePlaylists as unknown as PlaylistClient));
   navigation.pop.mockReset();
   navigation.pushForResult.mockReset();
 });
@@ -330,7 +328,7 @@ describe('the playlists of a song', () => {
     cleanup();
 
     playlistAnswer = [listed('1', 'Favorites', []), listed('2', 'Trip', [1])];
-    songPlaylistStore.reset();
+    await flush();
     playlistCalls.length = 0;
     render(<ContentTbl3View record={song(1)} newSong />);
     await flush();

@@ -7,8 +7,10 @@ import type { ContentTbl3 } from '../../../../models/contents/ContentTbl3';
 import { fFontText } from '../../../../utils/fontText';
 import { translate, useLanguage } from '../../../../utils/i18n';
 import { directionOf } from '../../../../utils/locale';
-import { holdsSong, isFavorite, type SongPlaylist, type SongPlaylists } from './songPlaylists';
-import { HeartSymbol, PlaylistAddSymbol, PlusSymbol } from './songSymbols';
+import { PlaylistAddSymbol } from '../../../../components/media/music/playlistIcons';
+import { holdsSong, isFavorite, type Playlist } from '../../../../models/Playlist';
+import type { SongPlaylists } from './songPlaylists';
+import { HeartSymbol, PlusSymbol } from './songSymbols';
 import '../../../../components/showDialogAlertWidget.css';
 
 function log(error: unknown) {
@@ -60,7 +62,7 @@ export function AddToPlaylistButton({ song, port }: { song: ContentTbl3; port: S
 /** The playlist dialog; completes when it has closed. It closes at once for no playlists. */
 export function showPlaylistDialog(
   song: ContentTbl3,
-  playlists: readonly SongPlaylist[],
+  playlists: readonly Playlist[],
   port: SongPlaylists,
 ): Promise<void> {
   if (playlists.length === 0) return Promise.resolve();
@@ -106,7 +108,7 @@ export function PlaylistItem({
   song,
   port,
 }: {
-  playlist: SongPlaylist;
+  playlist: Playlist;
   song: ContentTbl3;
   port: SongPlaylists;
 }) {
