@@ -74,22 +74,22 @@ export function showPlaylistDialog(
         if (event.target === event.currentTarget) close();
       }}
     >
-      <div className="m-dialog song-playlists" role="dialog" aria-modal="true">
-        <ul className="song-playlists__list">
+      <div className="m-dialog tbl3-playlists" role="dialog" aria-modal="true">
+        <ul className="tbl3-playlists__list">
           {playlists.map((playlist) => (
             <PlaylistItem key={playlist.id} playlist={playlist} song={song} port={port} />
           ))}
         </ul>
-        <div className="song-playlists__gap" />
+        <div className="tbl3-playlists__gap" />
         <button
           type="button"
-          className="song-playlists__new"
+          className="tbl3-playlists__new"
           data-testid="playlist-new"
           onClick={() => {
             void port.showNewPlaylistDialog(song).then(close);
           }}
         >
-          <span className="song-playlists__plus">
+          <span className="tbl3-playlists__plus">
             <PlusSymbol />
           </span>
           {fFontText('New playlist', { style: { color: '#ff0080' } })}
@@ -143,7 +143,7 @@ export function PlaylistItem({
 
   return (
     <li
-      className={`song-playlist${gone === 'closing' ? ' song-playlist--closing' : ''}`}
+      className={`tbl3-playlist${gone === 'closing' ? ' tbl3-playlist--closing' : ''}`}
       data-testid="playlist-row"
       data-name={playlist.name}
       onPointerDown={down}
@@ -152,11 +152,11 @@ export function PlaylistItem({
       onPointerCancel={up}
       style={{ transitionDuration: `${closeMs}ms` }}
     >
-      <div className="song-playlist__delete" aria-hidden={offset === 0}>
+      <div className="tbl3-playlist__delete" aria-hidden={offset === 0}>
         {fFontText('Delete', { style: { color: '#ffffff' } })}
       </div>
       <label
-        className="song-playlist__row"
+        className="tbl3-playlist__row"
         style={{
           transform: `translateX(${offset * towardsStart}px)`,
           transitionDuration: drag.current ? '0ms' : `${dismissMs}ms`,
@@ -173,7 +173,7 @@ export function PlaylistItem({
               port.addOrRemoveFromPlaylist(playlist.id, song.id, add).catch(log);
           }}
         />
-        <span className="song-playlist__name">
+        <span className="tbl3-playlist__name">
           {fFontText(playlist.name, { isTranslate: false, maxLines: 1, overflow: 'ellipsis' })}
         </span>
       </label>
