@@ -11,7 +11,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { MLoader } from '../../../cubit/base/MLoader';
 import { When } from '../../../cubit/base/When';
 import { MCachedNetworkImage } from '../../../components/MCachedNetworkImage';
 import { type FileFieldHandle, MFileFormField } from '../../../components/MFileFormField';
@@ -192,7 +194,14 @@ export function SupportChat() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={routePaths.contact} data-testid="page-back" />
+            {/* Its own icon: the toolkit would mirror its default one in the Persian interface,
+                but this bar runs left to right in both. */}
+            <IonBackButton
+              text=""
+              icon={arrowBackSharp}
+              defaultHref={routePaths.contact}
+              data-testid="page-back"
+            />
           </IonButtons>
           <IonTitle>{fFontText('Chat with support', { style: { fontSize: 20 } })}</IonTitle>
         </IonToolbar>
@@ -206,6 +215,13 @@ export function SupportChat() {
             ),
             supportChatProvider.notifier,
             supportChatProvider,
+            {
+              loading: (
+                <div className="support-chat__center" data-testid="chat-loading">
+                  <MLoader withBackground />
+                </div>
+              ),
+            },
           )}
         </div>
       </IonContent>
