@@ -23,6 +23,7 @@ import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView'
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
 import { SupportChat } from './views/dashboard/support_chat/SupportChat';
+import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
@@ -163,6 +164,7 @@ const knownPaths = [
   '/dictionary/:word/videos',
   '/leitner/:level',
   '/leitner/:word/videos',
+  ...lotteryAboveRoutes.map(([path]) => path),
 ];
 
 /**
@@ -249,7 +251,7 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/setting', 'setting', <SettingView />],
   ['/dashboard/invite', 'invite', <InviteFriendsView />],
   ['/dashboard/wallet', 'wallet'],
-  ['/dashboard/lottery', 'lottery'],
+  ...lotteryTabRoutes,
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],
   ['/dashboard/contact', 'contact', <ContactUsView />],
@@ -335,6 +337,9 @@ export function AppRoutes() {
           </WithExtras>
         }
       />
+      {lotteryAboveRoutes.map(([path, screen]) => (
+        <Route key={path} path={path} element={<SignedIn>{screen}</SignedIn>} />
+      ))}
       <Route path="/*" element={<Shell />} />
     </IonRouterOutlet>
   );
