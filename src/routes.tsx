@@ -27,6 +27,7 @@ import { FAQView } from './views/dashboard/FAQView';
 import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
+import { SupportChat } from './views/dashboard/support_chat/SupportChat';
 import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
@@ -277,7 +278,7 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],
   ['/dashboard/contact', 'contact', <ContactUsView />],
-  ['/dashboard/contact/support_chat', 'support_chat'],
+  ['/dashboard/contact/support_chat', 'support_chat', <SupportChat />],
   ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
