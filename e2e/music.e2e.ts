@@ -166,13 +166,19 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
     document.dispatchEvent(new Event('visibilitychange'));
   });
 
-  // A tap on the bar opens the player page; the bar hides while it is open.
+  // A tap on the bar opens the song screen of the song it plays, paused as it is; the bar hides
+  // while it is open.
   await toggle.click();
   await expect(toggle).toHaveAttribute('data-playing', 'false');
+  const paused = await now(page);
+  const name = await bar.getByTestId('music-bar-name').textContent();
   await bar.getByTestId('music-bar-name').click();
   await expect(page).toHaveURL(/\/player$/);
   const player = route(page, 'player');
-  await expectShown(player.getByTestId('route-player'));
+  await expectShown(player.getByTestId('song-name'));
+  await expect(player.getByTestId('song-name')).toHaveText(name ?? '');
+  await expect(player.getByTestId('song-play')).toHaveAttribute('data-playing', 'false');
+  expect((await now(page)).songId).toBe(paused.songId);
   await expect.poll(() => page.getByTestId('music-bar').count()).toBe(0);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/player$/);
@@ -241,7 +247,7 @@ test('a song card arms the review credit, sent once at 70 % of a song', async ({
   await songs.click();
   await expectShown(cell(page, 'category', 301));
   await cell(page, 'category', 301).click();
-  await expectShown(route(page, 'content').getByTestId('lesson-not-implemented'));
+  await expectShown(route(page, 'content').getByTestId('song-artist'));
   await page.goBack();
   await expectShown(cell(page, 'category', 301));
   await page.request.delete('/__control/requests');

@@ -35,16 +35,16 @@ test('the songs level: recently played, a new playlist with a song, and the list
     '32',
   ]);
 
-  // A row opens the song's screen above the tabs; back returns to the songs level.
+  // A row opens the song's screen above the tabs.
   await rows.first().click();
   await expect(page).toHaveURL(/\/player$/);
-  await expectShown(route(page, 'player').getByTestId('route-player'));
-  await page.goBack();
-  await expectShown(songs.getByTestId('song-recent-row').first());
+  const player = route(page, 'player');
+  await expectShown(player.getByTestId('song-name'));
+  await expect(player.getByTestId('song-name')).toHaveText('Hello Friend');
 
-  // The song's add-to-playlist: a new playlist holding it.
+  // The song's add-to-playlist: with no playlists yet, a new playlist holding it.
   await page.request.delete('/__control/requests');
-  await callHarness(page, 'songsAddToNewPlaylist', 31);
+  await player.getByTestId('song-add-to-playlist').click();
   const field = page.getByTestId('playlist-name-field');
   await expectShown(field);
   await field.fill('Road trip');
@@ -55,6 +55,9 @@ test('the songs level: recently played, a new playlist with a song, and the list
       (await requestLog(page)).find((r) => r.method === 'POST' && r.path === '/api/playlist/'),
     )
     .toMatchObject({ body: { name: 'Road trip', song_ids: '31' } });
+  // Back returns to the songs level.
+  await page.goBack();
+  await expectShown(songs.getByTestId('song-recent-row').first());
 
   // After a reload the songs level lists the playlist, and the playlist holds the song.
   // The app itself reloads at the songs level's address.
@@ -80,5 +83,6 @@ test('the songs level: recently played, a new playlist with a song, and the list
   await expectShown(suggestion);
   await suggestion.click();
   await expect(page).toHaveURL(/\/player$/);
-  await expectShown(route(page, 'player').getByTestId('route-player'));
+  await expectShown(route(page, 'player').getByTestId('song-name'));
+  await expect(route(page, 'player').getByTestId('song-name')).toHaveText('Happy Day');
 });

@@ -10,7 +10,6 @@ import {
   songsCategoryId,
 } from './provider/hookPoints';
 import { appMusicPlayer } from './components/media/music/appMusicPlayer';
-import { HidesMusicBar } from './components/media/music/HidesMusicBar';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
 import { MBottomNavigationBar } from './components/navigation/MBottomNavigationBar';
 import { UserBox } from './utils/boxes/UserBox';
@@ -80,6 +79,10 @@ const description = lazyPage(
   async () => (await import('./views/home/contents/ContentTextView')).ContentTextRoute,
   pageNotFetched,
 );
+const player = lazyPage(
+  async () => (await import('./views/home/contents/ContentTbl3View')).ContentTbl3Route,
+  pageNotFetched,
+);
 const OnboardingView = onboarding.Page;
 const LoginView = login.Page;
 const CountryPicker = countryPicker.Page;
@@ -87,6 +90,7 @@ const VerifyView = verify.Page;
 const SignupView = signup.Page;
 const ContentRoute = lessonPager.Page;
 const ContentTextRoute = description.Page;
+const SongRoute = player.Page;
 const settings = lazyPage(
   async () => (await import('./views/dashboard/setting/SettingView')).SettingView,
   pageNotFetched,
@@ -100,7 +104,7 @@ export function preloadFirstScreen(): void {
 
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
-  const signedIn = [lessonPager, description, settings];
+  const signedIn = [lessonPager, description, settings, player];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
   for (const page of UserBox.isSignedIn
     ? [...signedIn, ...signedOut]
@@ -322,9 +326,7 @@ export function AppRoutes() {
         path="/player"
         element={
           <WithExtras fallback="/home">
-            <HidesMusicBar>
-              <PendingView route="player" slideUp />
-            </HidesMusicBar>
+            <SongRoute />
           </WithExtras>
         }
       />

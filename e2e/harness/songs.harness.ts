@@ -1,5 +1,4 @@
-// The songs screen's end-to-end walk: the recently played list as the song screen keeps it, and
-// the new-playlist dialog as the song screen's add-to-playlist button opens it.
+// The songs screen's end-to-end walk: the recently played list as the song screen keeps it.
 import type { ContentTbl3 } from '../../src/models/contents/ContentTbl3';
 
 async function readSong(id: number): Promise<ContentTbl3> {
@@ -17,13 +16,4 @@ export async function songsPlayed(ids: number[]): Promise<void> {
   const { box } = await import('../../src/utils/boxes/boxStore');
   const recent = box('rencently_played');
   for (const [index, id] of ids.entries()) await recent.put(index, await readSong(id));
-}
-
-/** Opens the new-playlist dialog for a song; resolves when the dialog is open. */
-export async function songsAddToNewPlaylist(id: number): Promise<void> {
-  const [{ fShowPlaylistDialog, TextController }, song] = await Promise.all([
-    import('../../src/components/media/music/fShowPlaylistDialog'),
-    readSong(id),
-  ]);
-  void fShowPlaylistDialog(new TextController(), { music: song });
 }

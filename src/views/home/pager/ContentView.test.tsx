@@ -129,8 +129,10 @@ describe('the lesson pager screen', () => {
     expect(screen.queryByTestId('appbar-counter')).toBeNull();
     expect(screen.getByTestId('content-close')).toBeTruthy();
     single.unmount();
+    // A song lesson's screen draws its own header (here an item that is not a song).
+    await openBox('settings');
     show(lessons([31, 'tbl3'], [32, 'tbl3']), fakeApi({}));
-    await screen.findByTestId('lesson-not-implemented');
+    await screen.findByTestId('content-tbl3');
     expect(screen.queryByTestId('content-close')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-// The screen of each lesson page. Lesson types whose screens are not in the app yet show their
-// "not implemented" text, as an unknown type does.
+// The screen of each lesson page. A lesson type without a screen shows its "not implemented"
+// text, as an unknown type does.
 import type { ReactNode } from 'react';
 import { notImplementedText, type LessonPage } from '../../../cubit/home/pager/lessonPage';
 import { ContentTbl1View } from '../contents/ContentTbl1View';
@@ -9,6 +9,7 @@ import { ContentTbl13View } from '../contents/ContentTbl13View';
 import { ContentTbl15View } from '../contents/ContentTbl15View';
 import { ContentTbl16View } from '../contents/ContentTbl16View';
 import { ContentTbl2View } from '../contents/ContentTbl2View';
+import { ContentTbl3View } from '../contents/ContentTbl3View';
 import { ContentTbl4View } from '../contents/ContentTbl4View';
 import { ContentTbl5View } from '../contents/ContentTbl5View';
 import { ContentTbl6View } from '../contents/ContentTbl6View';
@@ -31,6 +32,8 @@ function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
       return <ContentTbl1View record={page.record} />;
     case 'tbl2':
       return <ContentTbl2View record={page.record} />;
+    case 'tbl3':
+      return <ContentTbl3View record={page.record} newSong />;
     case 'tbl4':
       return <ContentTbl4View record={page.record} />;
     case 'tbl5':
@@ -53,8 +56,6 @@ function screenOf(page: Extract<LessonPage, { kind: 'lesson' }>): ReactNode {
       return <ContentTbl15View record={page.record} />;
     case 'tbl16':
       return <ContentTbl16View record={page.record} />;
-    default:
-      return <NotImplemented tbl={page.tbl} />;
   }
 }
 
