@@ -4,7 +4,11 @@ import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
 import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
-import { setMusicPlayerCategoryHook } from './provider/hookPoints';
+import {
+  setMusicPlayerCategoryHook,
+  setSongsLevelView,
+  songsCategoryId,
+} from './provider/hookPoints';
 import { appMusicPlayer } from './components/media/music/appMusicPlayer';
 import { HidesMusicBar } from './components/media/music/HidesMusicBar';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
@@ -14,7 +18,11 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { PlaylistRoute } from './views/home/PlaylistView';
+import { SongView } from './views/home/SongView';
 import { DashboardView } from './views/dashboard/DashboardView';
+import { SupportChat } from './views/dashboard/support_chat/SupportChat';
+import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryView } from './views/dictionary/DictionaryView';
 import { LeitnerView } from './views/leitner/LeitnerView';
@@ -186,6 +194,8 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 // the player: it is made when the music bar is first shown.
 setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
 setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
+// The level of the songs category shows the songs screen.
+setSongsLevelView(SongView);
 
 /** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
@@ -201,6 +211,7 @@ const knownPaths = [
   '/home',
   '/home/category/:id',
   '/home/description',
+  '/home/playlist',
   '/dictionary',
   '/leitner',
   '/dashboard',
@@ -217,6 +228,7 @@ const knownPaths = [
   '/dictionary/:word/videos',
   '/leitner/:level',
   '/leitner/:word/videos',
+  ...lotteryAboveRoutes.map(([path]) => path),
 ];
 
 /**
@@ -262,6 +274,16 @@ function Shell() {
             </SignedIn>
           }
         />
+        <Route
+          path="/home/playlist"
+          element={
+            <SignedIn>
+              <WithExtras fallback={`/home/category/${songsCategoryId}`}>
+                <PlaylistRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
         <Route path="/dictionary" element={<DictionaryView />} />
         <Route path="/leitner" element={<LeitnerView />} />
         <Route
@@ -303,11 +325,11 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/setting', 'setting', <SettingView />],
   ['/dashboard/invite', 'invite', <InviteFriendsView />],
   ['/dashboard/wallet', 'wallet'],
-  ['/dashboard/lottery', 'lottery'],
+  ...lotteryTabRoutes,
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],
   ['/dashboard/contact', 'contact', <ContactUsView />],
-  ['/dashboard/contact/support_chat', 'support_chat'],
+  ['/dashboard/contact/support_chat', 'support_chat', <SupportChat />],
   ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
@@ -389,6 +411,9 @@ export function AppRoutes() {
           </WithExtras>
         }
       />
+      {lotteryAboveRoutes.map(([path, screen]) => (
+        <Route key={path} path={path} element={<SignedIn>{screen}</SignedIn>} />
+      ))}
       <Route path="/*" element={<Shell />} />
     </IonRouterOutlet>
   );
