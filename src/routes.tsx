@@ -18,10 +18,8 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { PlaylistRoute } from './views/home/PlaylistView';
 import { SongView } from './views/home/SongView';
 import { DashboardView } from './views/dashboard/DashboardView';
-import { SupportChat } from './views/dashboard/support_chat/SupportChat';
 import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryView } from './views/dictionary/DictionaryView';
@@ -83,6 +81,16 @@ const settings = lazyPage(
 );
 const SettingView = settings.Page;
 // The screens the tabs push: none of them is a first screen.
+const playlist = lazyPage(
+  async () => (await import('./views/home/PlaylistView')).PlaylistRoute,
+  pageNotFetched,
+);
+const PlaylistRoute = playlist.Page;
+const supportChat = lazyPage(
+  async () => (await import('./views/dashboard/support_chat/SupportChat')).SupportChat,
+  pageNotFetched,
+);
+const SupportChat = supportChat.Page;
 const invite = lazyPage(
   async () => (await import('./views/invite/InviteFriendsView')).InviteFriendsView,
   pageNotFetched,
@@ -155,6 +163,8 @@ export async function preloadScreens(): Promise<void> {
     dictionaryDetail,
     leitnerDetail,
     exampleVideos,
+    playlist,
+    supportChat,
   ];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
   for (const page of UserBox.isSignedIn
