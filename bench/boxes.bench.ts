@@ -1,8 +1,11 @@
 // Box store figures: in Chromium on the origin's file system against IndexedDB (idb) doing the
-// same work, and in Node on the local file system.
+// same work, in a profile on disk as users have it (and in a private window, for comparison),
+// and in Node on the local file system.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { freshProfile, launchProfile } from './coldStart';
 import { harnessService } from './harnessBuild';
 import type { BenchContext } from './run';
 import { NodeFsBackend } from '../src/utils/boxes/backends/NodeFsBackend';
@@ -47,56 +50,91 @@ function ms(value: number): string {
 /** Goal of opening the box of `entries` entries, in milliseconds. */
 const openGoalMs = 50;
 
+/** The box store's and IndexedDB's figures, median of `rounds` rounds each, in one page. */
+async function pageFigures(page: Page, baseURL: string): Promise<{ box: Figures; idb: Figures }> {
+  await page.goto(`${baseURL}/e2e/harness/index.html`);
+  await page.waitForFunction(
+    () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
+  );
+  const run = (fn: string) =>
+    page.evaluate(
+      ({ fn, entries, writes }) =>
+        (
+          window as unknown as {
+            harness: Record<string, (n: number, w: number) => Promise<Figures>>;
+          }
+        ).harness[fn]?.(entries, writes) as Promise<Figures>,
+      { fn, entries, writes },
+    );
+  const box: Figures[] = [];
+  const idb: Figures[] = [];
+  for (let i = 0; i < rounds; i++) {
+    box.push(await run('boxesBenchStore'));
+    idb.push(await run('boxesBenchIndexedDb'));
+  }
+  const medians = (all: Figures[]) =>
+    Object.fromEntries(
+      labels.map(([key]) => [key, median(all.map((f) => f[key]))]),
+    ) as unknown as Figures;
+  return { box: medians(box), idb: medians(idb) };
+}
+
+function printFigures(
+  context: BenchContext,
+  title: string,
+  { box, idb }: { box: Figures; idb: Figures },
+) {
+  context.print(`${title}, median of ${rounds} rounds (box store on OPFS | IndexedDB | ratio):`);
+  for (const [key, label] of labels) {
+    context.print(
+      `  ${label}: ${ms(box[key])} | ${ms(idb[key])} | ${(box[key] / idb[key]).toFixed(3)}`,
+    );
+  }
+}
+
+/**
+ * The goals are measured where the app's users keep their data: a browser profile on disk (a
+ * fresh one). A private window's context is measured too and printed: there the origin's file
+ * system lives in memory in the browser process and every call on a file is a round trip to it
+ * (about 0.8 ms here), while IndexedDB stays in memory.
+ */
 async function browserFigures(context: BenchContext): Promise<void> {
   const { baseURL } = await harnessService();
-  const page = await context.browser.newPage();
+  const profile = await freshProfile();
+  let onDisk: { box: Figures; idb: Figures };
   try {
-    await page.goto(`${baseURL}/e2e/harness/index.html`);
-    await page.waitForFunction(
-      () => (window as unknown as { harnessReady?: boolean }).harnessReady === true,
-    );
-    const run = (fn: string) =>
-      page.evaluate(
-        ({ fn, entries, writes }) =>
-          (
-            window as unknown as {
-              harness: Record<string, (n: number, w: number) => Promise<Figures>>;
-            }
-          ).harness[fn]?.(entries, writes) as Promise<Figures>,
-        { fn, entries, writes },
-      );
-    const box: Figures[] = [];
-    const idb: Figures[] = [];
-    for (let i = 0; i < rounds; i++) {
-      box.push(await run('boxesBenchStore'));
-      idb.push(await run('boxesBenchIndexedDb'));
+    const browser = await launchProfile(profile.dir);
+    try {
+      onDisk = await pageFigures(browser.pages()[0] ?? (await browser.newPage()), baseURL);
+    } finally {
+      await browser.close();
     }
-    context.print(`Chromium, median of ${rounds} rounds (box store on OPFS | IndexedDB | ratio):`);
-    for (const [key, label] of labels) {
-      const a = median(box.map((f) => f[key]));
-      const b = median(idb.map((f) => f[key]));
-      context.print(`  ${label}: ${ms(a)} | ${ms(b)} | ${(a / b).toFixed(3)}`);
-    }
-    const open = median(box.map((f) => f.open));
-    context.figure({
-      name: `box open, ${entries} entries (Chromium)`,
-      value: ms(open),
-      ratio: open / openGoalMs,
-      goal: 1,
-      against: `${openGoalMs} ms`,
-    });
-    const put = median(box.map((f) => f.singlePuts));
-    const idbPut = median(idb.map((f) => f.singlePuts));
-    context.figure({
-      name: `${writes} puts, each awaited (Chromium)`,
-      value: ms(put),
-      ratio: put / idbPut,
-      goal: 1,
-      against: `IndexedDB's ${ms(idbPut)}`,
-    });
   } finally {
-    await page.close();
+    await profile.done();
   }
+  const privatePage = await context.browser.newPage();
+  let inPrivate: { box: Figures; idb: Figures };
+  try {
+    inPrivate = await pageFigures(privatePage, baseURL);
+  } finally {
+    await privatePage.close();
+  }
+  printFigures(context, 'Chromium, a fresh profile on disk', onDisk);
+  printFigures(context, 'Chromium, a private window (files in memory, for comparison)', inPrivate);
+  context.figure({
+    name: `box open, ${entries} entries (Chromium, profile on disk)`,
+    value: ms(onDisk.box.open),
+    ratio: onDisk.box.open / openGoalMs,
+    goal: 1,
+    against: `${openGoalMs} ms`,
+  });
+  context.figure({
+    name: `${writes} puts, each awaited (Chromium, profile on disk)`,
+    value: ms(onDisk.box.singlePuts),
+    ratio: onDisk.box.singlePuts / onDisk.idb.singlePuts,
+    goal: 1,
+    against: `IndexedDB's ${ms(onDisk.idb.singlePuts)}`,
+  });
 }
 
 async function nodeFigures(context: BenchContext): Promise<void> {

@@ -3,6 +3,8 @@
 // main-thread task meanwhile, one offline lookup, and the app's cold start with that box stored
 // against the same start without it.
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { projectRoot } from '../devservice/src/server';
 import { encodeFrames } from '../src/utils/boxes/frameCodec';
@@ -48,20 +50,36 @@ interface DownloadFigures {
   stored: number;
 }
 
+/** A plain HTTP server sending the dictionary file. */
+async function serveFile(file: Buffer): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, {
+      'content-type': 'application/json',
+      'content-length': String(file.length),
+    });
+    response.end(file);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
 async function download(context: BenchContext, file: Buffer, words: string[]) {
   const { baseURL } = await harnessService();
+  const fileServer = await serveFile(file);
   const browserContext = await context.browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   try {
+    // The file comes over the network as a download does, in chunks: an answer fulfilled by the
+    // test driver reaches the page as one 19 MB chunk, in one long task no user ever sees.
     await browserContext.route('**/media/dictionary.json', (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'application/json', 'content-length': String(file.length) },
-        body: file,
-      }),
+      route.continue({ url: `${fileServer.url}/dictionary.json` }),
     );
     const page = await browserContext.newPage();
     await page.goto(`${baseURL}/e2e/harness/index.html`);
@@ -82,6 +100,7 @@ async function download(context: BenchContext, file: Buffer, words: string[]) {
     return { figures, parts };
   } finally {
     await browserContext.close();
+    await fileServer.close();
   }
 }
 

@@ -16,7 +16,10 @@ function buildHarness(): Promise<string> {
     const outDir = await mkdtemp(join(tmpdir(), 'bench-harness-'));
     process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
     const before = process.env.E2E_HARNESS;
+    const scheme = process.env.VITE_STATIC_SCHEME;
     process.env.E2E_HARNESS = '1';
+    // As the end-to-end build: static files come from the stand-in, which speaks plain HTTP.
+    process.env.VITE_STATIC_SCHEME = 'http';
     try {
       await build({
         root: projectRoot,
@@ -27,6 +30,8 @@ function buildHarness(): Promise<string> {
     } finally {
       if (before === undefined) delete process.env.E2E_HARNESS;
       else process.env.E2E_HARNESS = before;
+      if (scheme === undefined) delete process.env.VITE_STATIC_SCHEME;
+      else process.env.VITE_STATIC_SCHEME = scheme;
     }
     return outDir;
   })();

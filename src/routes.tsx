@@ -16,24 +16,12 @@ import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
-import { InviteFriendsView } from './views/invite/InviteFriendsView';
-import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { PlaylistRoute } from './views/home/PlaylistView';
 import { SongView } from './views/home/SongView';
-import { ContactUsView } from './views/dashboard/ContactUsView';
 import { DashboardView } from './views/dashboard/DashboardView';
-import { FAQView } from './views/dashboard/FAQView';
-import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
-import { MessageView } from './views/dashboard/message/MessageView';
-import { ReportRoute } from './views/dashboard/report/ReportView';
-import { SupportChat } from './views/dashboard/support_chat/SupportChat';
 import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
-import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
-import { ExampleVideosRoute } from './views/home/contents/ExampleVideos';
-import { LeitnerDetailRoute } from './views/leitner/LeitnerDetailRoute';
 import { LeitnerView } from './views/leitner/LeitnerView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
 import { lazyPage } from './utils/navigation/lazyPage';
@@ -96,6 +84,67 @@ const settings = lazyPage(
   pageNotFetched,
 );
 const SettingView = settings.Page;
+// The screens the tabs push: none of them is a first screen.
+const playlist = lazyPage(
+  async () => (await import('./views/home/PlaylistView')).PlaylistRoute,
+  pageNotFetched,
+);
+const PlaylistRoute = playlist.Page;
+const supportChat = lazyPage(
+  async () => (await import('./views/dashboard/support_chat/SupportChat')).SupportChat,
+  pageNotFetched,
+);
+const SupportChat = supportChat.Page;
+const invite = lazyPage(
+  async () => (await import('./views/invite/InviteFriendsView')).InviteFriendsView,
+  pageNotFetched,
+);
+const InviteFriendsView = invite.Page;
+const profile = lazyPage(
+  async () => (await import('./views/profile/ProfileView')).ProfileView,
+  pageNotFetched,
+);
+const ProfileView = profile.Page;
+const contact = lazyPage(
+  async () => (await import('./views/dashboard/ContactUsView')).ContactUsView,
+  pageNotFetched,
+);
+const ContactUsView = contact.Page;
+const faq = lazyPage(
+  async () => (await import('./views/dashboard/FAQView')).FAQView,
+  pageNotFetched,
+);
+const FAQView = faq.Page;
+const messageDetail = lazyPage(
+  async () => (await import('./views/dashboard/message/MessageNestedView')).MessageDetailRoute,
+  pageNotFetched,
+);
+const MessageDetailRoute = messageDetail.Page;
+const messages = lazyPage(
+  async () => (await import('./views/dashboard/message/MessageView')).MessageView,
+  pageNotFetched,
+);
+const MessageView = messages.Page;
+const report = lazyPage(
+  async () => (await import('./views/dashboard/report/ReportView')).ReportRoute,
+  pageNotFetched,
+);
+const ReportRoute = report.Page;
+const dictionaryDetail = lazyPage(
+  async () => (await import('./views/dictionary/DictionaryDetailRoute')).DictionaryDetailRoute,
+  pageNotFetched,
+);
+const DictionaryDetailRoute = dictionaryDetail.Page;
+const exampleVideos = lazyPage(
+  async () => (await import('./views/home/contents/ExampleVideos')).ExampleVideosRoute,
+  pageNotFetched,
+);
+const ExampleVideosRoute = exampleVideos.Page;
+const leitnerDetail = lazyPage(
+  async () => (await import('./views/leitner/LeitnerDetailRoute')).LeitnerDetailRoute,
+  pageNotFetched,
+);
+const LeitnerDetailRoute = leitnerDetail.Page;
 
 /** A signed-out start shows the sign-in page first: its code is fetched as soon as that is known. */
 export function preloadFirstScreen(): void {
@@ -104,7 +153,24 @@ export function preloadFirstScreen(): void {
 
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
-  const signedIn = [lessonPager, description, settings, player];
+  const signedIn = [
+    lessonPager,
+    description,
+    settings,
+    profile,
+    invite,
+    messages,
+    messageDetail,
+    faq,
+    contact,
+    report,
+    dictionaryDetail,
+    leitnerDetail,
+    exampleVideos,
+    playlist,
+    supportChat,
+    player,
+  ];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
   for (const page of UserBox.isSignedIn
     ? [...signedIn, ...signedOut]

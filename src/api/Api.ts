@@ -15,6 +15,7 @@ import {
 import {
   Method,
   type ApiResponse,
+  type FileRequest,
   type MultipartFile,
   type ProfileForm,
   type RequestOptions,
@@ -41,6 +42,11 @@ export class Api extends ServiceClient {
 
   downloadDictionary(): Promise<ApiResponse> {
     return this.staticFile(staticUrl(`${this.dictionaryPath}.json`), 'GET');
+  }
+
+  /** The offline dictionary's GET, for the worker that downloads and converts it. */
+  dictionaryFileRequest(): FileRequest {
+    return this.staticFileRequest(staticUrl(`${this.dictionaryPath}.json`));
   }
 
   /**

@@ -5,10 +5,16 @@ import { connectivity } from '../platform/connectivity';
 import { MCacheManager, paramsText } from '../utils/cache/MCacheManager';
 import { MException } from '../utils/MException';
 import { fShowSnackBar } from '../utils/snackbar';
-import { answerOf, decodeBody } from './decodeBody';
+import { answerOf, decodeBody, streamedAnswerOf } from './decodeBody';
 import { applyStoredToken, defaultHeaders, headersForUrl } from './headers';
 import { maskSecrets } from './maskSecrets';
-import { Method, type ApiResponse, type MultipartFile, type RequestOptions } from './requestTypes';
+import {
+  Method,
+  type ApiResponse,
+  type FileRequest,
+  type MultipartFile,
+  type RequestOptions,
+} from './requestTypes';
 import { isServiceUrl, serviceAuthority, serviceScheme } from '../utils/serviceOrigin';
 
 const noConnection = 'No connection!';
@@ -198,10 +204,16 @@ export class ServiceClient {
     );
   }
 
+  /** `staticFile`'s GET as a request a worker can send itself. */
+  protected staticFileRequest(address: string): FileRequest {
+    this.updateUserToken();
+    return { url: address, headers: headersForUrl(this.headers, address) };
+  }
+
   /** A static file of the service host, outside `request`: no cache, no snack bar. */
   protected async staticFile(address: string, method: 'GET' | 'HEAD'): Promise<ApiResponse> {
     this.updateUserToken();
-    return answerOf(
+    return streamedAnswerOf(
       await fetch(address, { method, headers: headersForUrl(this.headers, address) }),
     );
   }

@@ -57,3 +57,35 @@ export async function answerOf(response: Response): Promise<ApiResponse> {
     body: new Uint8Array(await response.arrayBuffer()),
   };
 }
+
+/** The largest first buffer a declared length may ask for; a longer body grows it. */
+const maxFirstBuffer = 64 * 1024 * 1024;
+
+/**
+ * `answerOf` for large files: the body is read chunk by chunk as it arrives, each chunk copied
+ * on in its own turn, where `arrayBuffer()` puts a large body together in one long task on the
+ * screen's thread. The declared length (when there is one) sizes the buffer; a body that turns
+ * out longer (a compressed transfer declares its compressed length) grows it.
+ */
+export async function streamedAnswerOf(response: Response): Promise<ApiResponse> {
+  const answer = { status: response.status, headers: headersOf(response) };
+  if (!response.body) return { ...answer, body: new Uint8Array() };
+  const declared = Number(answer.headers['content-length']);
+  let buffer = new Uint8Array(
+    Number.isSafeInteger(declared) && declared > 0 ? Math.min(declared, maxFirstBuffer) : 65_536,
+  );
+  let length = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (length + value.length > buffer.length) {
+      const grown = new Uint8Array(Math.max(buffer.length * 2, length + value.length));
+      grown.set(buffer.subarray(0, length));
+      buffer = grown;
+    }
+    buffer.set(value, length);
+    length += value.length;
+  }
+  return { ...answer, body: length === buffer.length ? buffer : buffer.slice(0, length) };
+}

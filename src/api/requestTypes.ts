@@ -16,6 +16,12 @@ export interface ApiResponse {
   body: Uint8Array;
 }
 
+/** A GET of a file that another thread (a worker) sends itself: its address and headers. */
+export interface FileRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
 export interface RequestOptions {
   params?: Record<string, string> | null;
   isShared?: boolean;

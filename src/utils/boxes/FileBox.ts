@@ -9,8 +9,8 @@ import {
   type FileBackend,
 } from './backends/FileBackend';
 import {
-  checkKey,
   encodeFrames,
+  validateKey,
   parseFrames,
   type AdapterRegistry,
   type EncodedFrames,
@@ -28,6 +28,8 @@ export const compactionDeadFrames = 60;
 /** ... when they are also more than this share of the live entries. */
 export const compactionRatio = 0.15;
 const copyBufferSize = 64_000;
+/** An append this long goes to the file in a turn of its own, after the change to memory. */
+const largeAppend = 1_048_576;
 
 interface Entry<V> {
   value: V;
@@ -248,7 +250,7 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     }
     const ops = pairs.map(([key, value]) => {
       if (value === undefined) throw new TypeError(`no value given for box key ${String(key)}`);
-      checkKey(key);
+      validateKey(key);
       return { key, value };
     });
     if (ops.length === 0) return;
@@ -336,6 +338,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
     if (this.batch === batch) this.batch = null;
     const base = this.writeOffset;
     let bytes: Uint8Array;
+    // The frames are the box's own (encoded here, or handed over with `putAllEncoded`), or a
+    // fresh buffer joining them: nothing reads them once the file has them.
     if (batch.length === 1) {
       bytes = (batch[0] as PendingWrite<V>).bytes;
     } else {
@@ -346,8 +350,12 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
         at += op.bytes.length;
       }
     }
+    const length = bytes.length;
+    const opLengths = batch.map((op) => op.bytes.length);
     try {
-      await this.requireFile().write(base, bytes);
+      // The screen's thread draws between taking in a large write and handing its bytes over.
+      if (length >= largeAppend) await new Promise((resolve) => setTimeout(resolve, 0));
+      await this.requireFile().write(base, bytes, true);
     } catch (error) {
       await this.file?.truncate(base).catch(() => undefined);
       for (const op of batch) this.unwritten.delete(op);
@@ -359,9 +367,9 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
       return;
     }
     for (const op of batch) this.unwritten.delete(op);
-    this.writeOffset = base + bytes.length;
+    this.writeOffset = base + length;
     let at = base;
-    for (const op of batch) {
+    batch.forEach((op, index) => {
       op.changes.forEach((change, i) => {
         const span = op.spans[i] as { offset: number; length: number };
         if (change.after) {
@@ -369,8 +377,8 @@ export class FileBox<V extends BoxValue = BoxValue> implements Box<V> {
           change.after.length = span.length;
         }
       });
-      at += op.bytes.length;
-    }
+      at += opLengths[index] as number;
+    });
     if (shouldCompact(this.deadFrames, this.entries.size)) {
       try {
         await this.compactNow();

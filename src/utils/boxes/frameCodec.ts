@@ -70,6 +70,16 @@ export function checkKey(key: BoxKey): Uint8Array | null {
   return bytes;
 }
 
+/**
+ * Checks a key as `checkKey` does without encoding it: a text of at most a third of the limit
+ * in UTF-16 units is short enough whatever its characters (each unit takes at most three bytes
+ * in UTF-8). For keys whose frames were encoded elsewhere (a worker's bulk write).
+ */
+export function validateKey(key: BoxKey): void {
+  if (typeof key === 'string' && key.length * 3 <= maxTextKeyBytes) return;
+  checkKey(key);
+}
+
 /** A growable byte buffer that frames and typed values are written into. */
 export class ByteWriter implements BoxWriter {
   private buffer: Uint8Array;

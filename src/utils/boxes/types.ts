@@ -56,7 +56,8 @@ export interface Box<V extends BoxValue = BoxValue> {
   putAll(entries: Iterable<readonly [BoxKey, V]>): Promise<void>;
   /**
    * `putAll` with its frames already encoded by `encodeFrames` from the same entries in the same
-   * order (a worker encodes a large write, so the screen's thread only files it).
+   * order (a worker encodes a large write, so the screen's thread only files it). The frames are
+   * handed over: their buffer may be moved to the file's thread and be empty afterwards.
    */
   putAllEncoded(entries: readonly (readonly [BoxKey, V])[], frames: EncodedFrames): Promise<void>;
   /** Stores under the next auto-increment integer key and returns that key. */

@@ -9,6 +9,7 @@ function losslessly(text: string): unknown {
   );
 }
 import { parseDateTime } from './parseDateTime';
+import { intAt, objectAt, textAt } from './jsonRead';
 
 describe('parseJson', () => {
   it.each([
@@ -55,6 +56,26 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(value) === null).toBe(false);
   });
 
+  // An answer of many short texts (keys and small values) is searched natively for fractions;
+  // these wrap texts in such a start, so that both searches read each case.
+  const shortTexts = Array.from({ length: 30 }, (_, i) => `"k${i}":"v"`).join(',');
+  it.each([
+    ['fractions among short texts', '[1.5,2.5,{"a":-0.5e-3,"b":[3E2,1e5]}]'],
+    ['a text that holds a fraction after a colon', '{"a":"ratio: 4.5, more","b":1.5}'],
+    ['a text that holds a list of a fraction', '["[0.5]",0.5,"x,2.5}"]'],
+    ['escaped quotes before a fraction', '{"a":"x\\\\","b":1.5,"c":"\\",2.5]"}'],
+    ['integers only', '{"a":[1,2,-3],"b":"1.5"}'],
+    ['white space around the numbers', '[ 1.0 ,\n\t2 , 3.25 ]'],
+  ])('reads %s among short texts as a lossless parser does', (_name, inner) => {
+    for (const text of [inner, `{${shortTexts},"x":${inner}}`, `[${inner},{${shortTexts}}]`]) {
+      expect(parseJson(text)).toEqual(losslessly(text));
+    }
+  });
+
+  it.each([['[1.2.3]'], ['[01.5]'], ['[1.5,"open]']])('refuses %j among short texts', (inner) => {
+    expect(() => parseJson(`{${shortTexts},"x":${inner}}`)).toThrow(JsonFormatError);
+  });
+
   it('keeps the last of a duplicate key, as JSON.parse does, with fractions too', () => {
     expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
     expect(parseJson('{"a":1.5,"a":2.5}')).toEqual({ a: new JsonFraction('2.5') });
@@ -83,6 +104,22 @@ describe('parseJson', () => {
   it('decodes UTF-8 and refuses malformed bytes', () => {
     expect(decodeUtf8(new TextEncoder().encode('{"t":"سلام"}'))).toBe('{"t":"سلام"}');
     expect(() => decodeUtf8(new Uint8Array([0x7b, 0xff, 0x7d]))).toThrow(JsonFormatError);
+  });
+});
+
+describe('reading keys', () => {
+  it('reads what an object only inherits as absent, and its own keys of those names', () => {
+    const empty = parseJson('{}') as Record<string, never>;
+    expect(textAt(empty, 'constructor')).toBeNull();
+    expect(objectAt(empty, '__proto__')).toBeNull();
+    expect(intAt(empty, 'toString')).toBeNull();
+    const own = parseJson('{"constructor":"c","__proto__":{"a":1},"toString":2}') as Record<
+      string,
+      never
+    >;
+    expect(textAt(own, 'constructor')).toBe('c');
+    expect(objectAt(own, '__proto__')).toEqual({ a: 1 });
+    expect(intAt(own, 'toString')).toBe(2);
   });
 });
 

@@ -154,11 +154,66 @@ function parseWithFractions(text: string, spans: FractionSpan[]): JsonValue {
 }
 
 /**
+ * A number with a fraction or an exponent standing where a value of an array or object does:
+ * after "[", ":" or ",", and before ",", "]" or "}". Every such number outside a text matches;
+ * one inside a text can match too (a text such as "ratio: 4.5, more"), which the parse of the
+ * marked text then refuses (see `quickFractionSpans`).
+ */
+const FRACTION_CANDIDATE = /[:,[][ \t\n\r]*(-?\d+(?:\.\d*|[eE])[\d.eE+-]*)(?=[ \t\n\r]*[,}\]])/g;
+const OPENS_CONTAINER = /^[ \t\n\r]*[[{]/;
+
+/** How much of the text's start is looked at to choose between the two searches. */
+const sampleLength = 8192;
+/** Texts this short on average, or shorter, favour the native search. */
+const shortTextLength = 40;
+
+/**
+ * Whether the text's start is mostly short texts (keys and small values). The native search
+ * tries each ":" and "," of the whole text, which long texts such as subtitles are full of; the
+ * walk jumps over a long text in one search for its end, but pays for each short one.
+ */
+function manyShortTexts(text: string): boolean {
+  const end = Math.min(text.length, sampleLength);
+  let quotes = 0;
+  for (let at = text.indexOf('"'); at >= 0 && at < end; at = text.indexOf('"', at + 1)) quotes++;
+  return quotes * shortTextLength >= end * 2;
+}
+
+/**
+ * The fraction numbers of a text whose top value is an array or an object, found by one native
+ * search instead of a walk through the text; null when the text's top value is not a container
+ * or its texts are long (the walk is then quicker).
+ * A match inside a text cannot pass for a number: the mark that replaces it starts with a
+ * quote, which ends that text, and a backslash, which may not follow a text, so the parse fails
+ * and the text is read again by the exact walk.
+ */
+function quickFractionSpans(text: string): FractionSpan[] | null {
+  if (!OPENS_CONTAINER.test(text) || !manyShortTexts(text)) return null;
+  const spans: FractionSpan[] = [];
+  FRACTION_CANDIDATE.lastIndex = 0;
+  for (let match = FRACTION_CANDIDATE.exec(text); match; match = FRACTION_CANDIDATE.exec(text)) {
+    const number = match[1] as string;
+    const end = match.index + match[0].length;
+    spans.push({ start: end - number.length, end });
+  }
+  return spans;
+}
+
+/**
  * Parses JSON text. Integers become numbers and every other number a JsonFraction; both go
  * through the native parser.
  */
 export function parseJson(text: string): JsonValue {
   try {
+    const quick = quickFractionSpans(text);
+    if (quick !== null) {
+      if (quick.length === 0) return JSON.parse(text) as JsonValue;
+      try {
+        return parseWithFractions(text, quick);
+      } catch {
+        // A match stood inside a text (or the text is no JSON): the exact walk decides.
+      }
+    }
     const spans = fractionSpans(text);
     if (spans === null || spans.length === 0) return JSON.parse(text) as JsonValue;
     return parseWithFractions(text, spans);

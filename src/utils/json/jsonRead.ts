@@ -1,10 +1,15 @@
 // Typed look-ups in a decoded JSON object. A missing key and null both read as null; a value of
 // another JSON type throws, so that no partial record is built.
 import { parseDateTime } from './parseDateTime';
-import { JsonFormatError, asObject, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { JsonFormatError, isJsonObject, type JsonObject, type JsonValue } from './json';
 
 function valueAt(json: JsonObject, key: string): JsonValue {
-  return Object.hasOwn(json, key) ? (json[key] ?? null) : null;
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  // What an object inherits is a function or an object: a plain value is the object's own.
+  if (typeof value === 'object' || typeof value === 'function')
+    return Object.hasOwn(json, key) ? value : null;
+  return value;
 }
 
 function wrongType(key: string, expected: string): JsonFormatError {
@@ -55,7 +60,11 @@ export function objectListAt<T>(
   const value = valueAt(json, key);
   if (value === null) return null;
   if (!Array.isArray(value)) throw wrongType(key, 'a list');
-  return value.map((item) => read(asObject(item, `an element of "${key}"`)));
+  return value.map((item) => {
+    if (!isJsonObject(item))
+      throw new JsonFormatError(`an element of "${key}" is not a JSON object`);
+    return read(item);
+  });
 }
 
 /** Like objectListAt, but absent or null is an error too. */

@@ -15,7 +15,14 @@ import {
 } from '../../../utils/boxes/boxStore';
 import { DictionaryCubit, dictionaryDataBox } from '../../dictionary/DictionaryCubit';
 import { DictionaryResult } from '../../dictionary/DictionaryState';
-import { convertDictionary, packEntries, saveData, unpackEntries } from './dictionaryWords';
+import {
+  convertDictionary,
+  entriesPerPart,
+  packEntries,
+  packEntriesInParts,
+  saveData,
+  unpackEntries,
+} from './dictionaryWords';
 import {
   DictionaryDownloadDone,
   DictionaryDownloadInitial,
@@ -68,8 +75,12 @@ class FakeApi {
   };
 }
 
-/** The converter the worker runs, called in place. */
-const inPlace = (bytes: Uint8Array) => Promise.resolve(convertDictionary(bytes));
+/** What the worker does (download, a 200 answer only, conversion), done in place. */
+const inPlace = async (api: Api) => {
+  const file = await api.downloadDictionary();
+  if (file.status !== 200) throw new Error(`the dictionary file answered ${file.status}`);
+  return convertDictionary(file.body);
+};
 
 function make(api: FakeApi) {
   const cubit = new DictionaryManagerCubit(api as unknown as Api, undefined, inPlace);
@@ -129,6 +140,18 @@ describe('saveData', () => {
     expect(unpackEntries(packEntries([]))).toEqual([]);
     const packed = packEntries(entries);
     expect(() => unpackEntries({ ...packed, text: `${packed.text}x` })).toThrow();
+  });
+
+  it('packs many entries in parts that cut out to the same entries in order', () => {
+    for (const count of [0, 1, entriesPerPart, entriesPerPart + 1, 2 * entriesPerPart + 7]) {
+      const entries = Array.from(
+        { length: count },
+        (_, i) => [`w${i}`, `{"id":${i}}`] as [string, string],
+      );
+      const parts = packEntriesInParts(entries);
+      expect(parts.length).toBe(Math.ceil(count / entriesPerPart));
+      expect(parts.flatMap((part) => unpackEntries(part))).toEqual(entries);
+    }
   });
 });
 

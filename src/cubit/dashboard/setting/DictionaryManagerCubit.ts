@@ -1,5 +1,5 @@
-// The offline dictionary's state holder: asks for the file's size, downloads it, has it turned
-// into one entry per word in a worker (which also encodes the entries' frames, so the screen's
+// The offline dictionary's state holder: asks for the file's size, has a worker download it and
+// turn it into one entry per word (the worker also encodes the entries' frames, so the screen's
 // thread only files them) and stores the entries in one bulk write; deletes them.
 import { Api } from '../../../api/Api';
 import type { ApiResponse } from '../../../api/requestTypes';
@@ -9,7 +9,7 @@ import type { Box } from '../../../utils/boxes/types';
 import { fFormatByte } from '../../../utils/numbers';
 import { BaseCubit } from '../../base/BaseCubit';
 import { dictionaryDataBox } from '../../dictionary/DictionaryCubit';
-import { convertInWorker, type DictionaryConverter } from './convertInWorker';
+import { downloadInWorker, type DictionaryDownloader } from './convertInWorker';
 import {
   DictionaryDownloadDone,
   DictionaryDownloadInitial,
@@ -36,7 +36,7 @@ export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
   constructor(
     readonly api: Api = locator.get(Api),
     dataBox?: Box,
-    private readonly convert: DictionaryConverter = convertInWorker,
+    private readonly download: DictionaryDownloader = downloadInWorker,
   ) {
     super(new DictionaryDownloadInitial());
     this.ready = dataBox ? Promise.resolve(dataBox) : openBox(dictionaryDataBox);
@@ -67,13 +67,8 @@ export class DictionaryManagerCubit extends BaseCubit<DictionaryDownloadState> {
    */
   async downloadDictionary(): Promise<void> {
     this.emit(new DictionaryDownloadLoading());
-    const answer = await statusOf(() => this.api.downloadDictionary());
-    if (answer.status !== 200) {
-      this.emit(new DictionaryDownloadInitial());
-      return;
-    }
     try {
-      const { entries, frames } = await this.convert(answer.body);
+      const { entries, frames } = await this.download(this.api);
       await (await this.ready).putAllEncoded(entries, frames);
     } catch (error) {
       console.debug(String(error));

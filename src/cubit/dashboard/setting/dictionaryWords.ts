@@ -63,17 +63,51 @@ export function packEntries(entries: readonly (readonly [string, string])[]): Pa
 
 export function unpackEntries({ text, lengths }: PackedEntries): [string, string][] {
   const entries: [string, string][] = [];
-  let at = 0;
-  for (let i = 0; i + 1 < lengths.length; i += 2) {
+  const at = unpackRange(text, lengths, entries, 0, 0, lengths.length);
+  if (at !== text.length) throw new Error('the packed entries do not match their lengths');
+  return entries;
+}
+
+/** Cuts the entries of `lengths[from..to)` out of `text` from `at`; gives where they end. */
+function unpackRange(
+  text: string,
+  lengths: Uint32Array,
+  entries: [string, string][],
+  at: number,
+  from: number,
+  to: number,
+): number {
+  for (let i = from; i + 1 < to; i += 2) {
     const keyEnd = at + (lengths[i] ?? 0);
     const valueEnd = keyEnd + (lengths[i + 1] ?? 0);
     entries.push([text.slice(at, keyEnd), text.slice(keyEnd, valueEnd)]);
     at = valueEnd;
   }
-  if (at !== text.length) throw new Error('the packed entries do not match their lengths');
-  return entries;
+  return at;
 }
 
-/** What the worker answers: the packed entries and their frames, or the failure's text. */
+/** Entries per message of the worker's answer. */
+export const entriesPerPart = 2000;
+
+/**
+ * The entries packed in parts of `entriesPerPart`: each part is a message of its own, so that
+ * the screen's thread takes in (and cuts out) one part per turn rather than all 20 MB at once.
+ */
+export function packEntriesInParts(
+  entries: readonly (readonly [string, string])[],
+): PackedEntries[] {
+  const parts: PackedEntries[] = [];
+  for (let from = 0; from < entries.length; from += entriesPerPart) {
+    parts.push(packEntries(entries.slice(from, from + entriesPerPart)));
+  }
+  return parts;
+}
+
+/**
+ * What the worker answers: the packed entries part by part, then their frames with the number
+ * of parts sent; or the failure's text.
+ */
 export type DictionaryWordsAnswer =
-  { ok: true; packed: PackedEntries; frames: EncodedFrames } | { ok: false; error: string };
+  | { ok: true; part: PackedEntries }
+  | { ok: true; frames: EncodedFrames; parts: number }
+  | { ok: false; error: string };

@@ -7,8 +7,11 @@ export interface BackendFile {
   readonly size: number;
   /** Up to `length` bytes from `offset`; fewer when the file ends first. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes` at `offset`, growing the file as needed. */
-  write(offset: number, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes all of `bytes` at `offset`, growing the file as needed. With `handOver` the caller
+   * gives up `bytes`: a backend in another thread may move its buffer there instead of copying.
+   */
+  write(offset: number, bytes: Uint8Array, handOver?: boolean): Promise<void>;
   truncate(size: number): Promise<void>;
   close(): Promise<void>;
 }

@@ -89,11 +89,12 @@ class OpfsFile implements BackendFile {
     return this.call({ op: 'read', handle: this.handle, offset, length });
   }
 
-  async write(offset: number, bytes: Uint8Array): Promise<void> {
-    // The worker takes over a copy, so the caller's buffer stays usable.
-    const copy = bytes.slice();
-    await this.call({ op: 'write', handle: this.handle, offset, bytes: copy }, [copy.buffer]);
-    this.size = Math.max(this.size, offset + bytes.length);
+  async write(offset: number, bytes: Uint8Array, handOver = false): Promise<void> {
+    // The worker takes over the bytes' buffer: a copy, unless the caller has handed them over.
+    const length = bytes.length;
+    const moved = handOver ? bytes : bytes.slice();
+    await this.call({ op: 'write', handle: this.handle, offset, bytes: moved }, [moved.buffer]);
+    this.size = Math.max(this.size, offset + length);
   }
 
   async truncate(size: number): Promise<void> {
