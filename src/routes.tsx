@@ -14,6 +14,10 @@ import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navig
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
 import { InviteFriendsView } from './views/invite/InviteFriendsView';
+import { PointView } from './views/dashboard/PointView';
+import { FriendsView } from './views/dashboard/Wallet/FriendsView';
+import { ReportWallet } from './views/dashboard/Wallet/ReportWallet';
+import { WalletView } from './views/dashboard/Wallet/WalletView';
 import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
 import { ContactUsView } from './views/dashboard/ContactUsView';
@@ -247,7 +251,10 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/profile', 'profile', <ProfileView />],
   ['/dashboard/setting', 'setting', <SettingView />],
   ['/dashboard/invite', 'invite', <InviteFriendsView />],
-  ['/dashboard/wallet', 'wallet'],
+  ['/dashboard/wallet', 'wallet', <WalletView />],
+  ['/dashboard/wallet/friends', 'walletFriends', <FriendsView />],
+  ['/dashboard/wallet/point', 'point', <PointView />],
+  ['/dashboard/wallet/transactions', 'walletLog', <ReportWallet />],
   ['/dashboard/lottery', 'lottery'],
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],
