@@ -20,7 +20,7 @@ export function customAppBarView(
   return (
     <header className="m-report-bar" data-testid={options.testId ?? 'report-bar'}>
       <div className="m-report-bar-toolbar">
-        <IonBackButton text="" />
+        <IonBackButton text="" data-testid="page-back" />
       </div>
       <div className="m-report-bar-space">
         <div className="m-report-bar-gap" />
