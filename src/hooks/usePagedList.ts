@@ -43,6 +43,8 @@ export function usePagedList({ hasMore, failed, loadMore, pageKey }: PagedListOp
   retry: () => void;
 } {
   const [endRow, setEndRow] = useState<Element | null>(null);
+  // Counts finished loads, so the end row is looked at again after each.
+  const [loads, setLoads] = useState(0);
   const inFlight = useRef(false);
   const latest = useRef(loadMore);
   useEffect(() => {
@@ -57,6 +59,7 @@ export function usePagedList({ hasMore, failed, loadMore, pageKey }: PagedListOp
       .catch((error: unknown) => console.debug('loading a page failed', error))
       .finally(() => {
         inFlight.current = false;
+        setLoads((n) => n + 1);
       });
   }, []);
 
@@ -65,7 +68,7 @@ export function usePagedList({ hasMore, failed, loadMore, pageKey }: PagedListOp
     return watcher(endRow, (inView) => {
       if (inView) load();
     });
-  }, [endRow, hasMore, failed, pageKey, load]);
+  }, [endRow, hasMore, failed, pageKey, loads, load]);
 
   return { endRowRef: setEndRow, retry: load };
 }
