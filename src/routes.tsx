@@ -4,7 +4,11 @@ import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
 import { MLoader } from './cubit/base/MLoader';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
-import { setMusicPlayerCategoryHook } from './provider/hookPoints';
+import {
+  setMusicPlayerCategoryHook,
+  setSongsLevelView,
+  songsCategoryId,
+} from './provider/hookPoints';
 import { appMusicPlayer } from './components/media/music/appMusicPlayer';
 import { HidesMusicBar } from './components/media/music/HidesMusicBar';
 import { MusicPlayerWidget } from './components/media/music/MusicPlayerWidget';
@@ -20,12 +24,16 @@ import { ReportWallet } from './views/dashboard/Wallet/ReportWallet';
 import { WalletView } from './views/dashboard/Wallet/WalletView';
 import { ProfileView } from './views/profile/ProfileView';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
+import { PlaylistRoute } from './views/home/PlaylistView';
+import { SongView } from './views/home/SongView';
 import { ContactUsView } from './views/dashboard/ContactUsView';
 import { DashboardView } from './views/dashboard/DashboardView';
 import { FAQView } from './views/dashboard/FAQView';
 import { MessageDetailRoute } from './views/dashboard/message/MessageNestedView';
 import { MessageView } from './views/dashboard/message/MessageView';
 import { ReportRoute } from './views/dashboard/report/ReportView';
+import { SupportChat } from './views/dashboard/support_chat/SupportChat';
+import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
 import { DictionaryDetailRoute } from './views/dictionary/DictionaryDetailRoute';
 import { DictionaryView } from './views/dictionary/DictionaryView';
@@ -135,6 +143,8 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 // the player: it is made when the music bar is first shown.
 setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
 setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
+// The level of the songs category shows the songs screen.
+setSongsLevelView(SongView);
 
 /** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {
@@ -150,6 +160,7 @@ const knownPaths = [
   '/home',
   '/home/category/:id',
   '/home/description',
+  '/home/playlist',
   '/dictionary',
   '/leitner',
   '/dashboard',
@@ -166,6 +177,7 @@ const knownPaths = [
   '/dictionary/:word/videos',
   '/leitner/:level',
   '/leitner/:word/videos',
+  ...lotteryAboveRoutes.map(([path]) => path),
 ];
 
 /**
@@ -207,6 +219,16 @@ function Shell() {
             <SignedIn>
               <WithExtras fallback="/home">
                 <ContentTextRoute />
+              </WithExtras>
+            </SignedIn>
+          }
+        />
+        <Route
+          path="/home/playlist"
+          element={
+            <SignedIn>
+              <WithExtras fallback={`/home/category/${songsCategoryId}`}>
+                <PlaylistRoute />
               </WithExtras>
             </SignedIn>
           }
@@ -255,11 +277,11 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/wallet/friends', 'walletFriends', <FriendsView />],
   ['/dashboard/wallet/point', 'point', <PointView />],
   ['/dashboard/wallet/transactions', 'walletLog', <ReportWallet />],
-  ['/dashboard/lottery', 'lottery'],
+  ...lotteryTabRoutes,
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],
   ['/dashboard/contact', 'contact', <ContactUsView />],
-  ['/dashboard/contact/support_chat', 'support_chat'],
+  ['/dashboard/contact/support_chat', 'support_chat', <SupportChat />],
   ['/dashboard/report', 'report', <ReportRoute />],
 ];
 
@@ -341,6 +363,9 @@ export function AppRoutes() {
           </WithExtras>
         }
       />
+      {lotteryAboveRoutes.map(([path, screen]) => (
+        <Route key={path} path={path} element={<SignedIn>{screen}</SignedIn>} />
+      ))}
       <Route path="/*" element={<Shell />} />
     </IonRouterOutlet>
   );

@@ -97,6 +97,16 @@ export const lotteries: JsonObject[] = [
     cost: 50,
     lottery_datetime: '',
   },
+  {
+    // Sales are closed: the draw is held on its date.
+    Id: 5,
+    available_tickets: 0,
+    prize: [prize(51, 'کارت هدیه', 2)],
+    title: 'قرعه‌کشی پاییز',
+    count: 40,
+    cost: 20,
+    lottery_datetime: '2027-01-10T20:00:00',
+  },
 ];
 
 export const oldLotteries: JsonObject[] = [
@@ -123,7 +133,7 @@ function prize(id: number, title: string, count: number): JsonObject {
     Id: id,
     title,
     image: `${storage}/covers/prize.png`,
-    description: `<p>${title}</p>`,
+    description: `جایزهٔ ${title} برای برنده`,
     count,
   };
 }

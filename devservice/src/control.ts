@@ -31,6 +31,8 @@ export class Control {
   returnCodeInAnswer = false;
   /** When set, files under /media/ and /storage/ are sent only with a token issued by sign-in. */
   mediaNeedsToken = false;
+  /** New support-chat sockets are refused until this time (milliseconds since the epoch). */
+  chatRefusedUntil = 0;
 
   reset(): void {
     this.requests.length = 0;
@@ -38,6 +40,7 @@ export class Control {
     this.failures = [];
     this.returnCodeInAnswer = false;
     this.mediaNeedsToken = false;
+    this.chatRefusedUntil = 0;
   }
 
   lastCode(mobile: string): string | undefined {
@@ -60,7 +63,7 @@ export class Control {
   }
 }
 
-const servicePaths = ['/api/', '/media/', '/storage/', '/invited/'];
+const servicePaths = ['/api/', '/media/', '/storage/', '/invited/', '/ws/'];
 
 export function isServicePath(path: string): boolean {
   return servicePaths.some((prefix) => path.startsWith(prefix));

@@ -220,6 +220,22 @@ describe('wallet, points and lottery', () => {
     }
   });
 
+  it('sells no tickets of a draw whose sales are closed', async () => {
+    const lottery = (await get(standIn, '/api/lottery/', token)).json<{
+      point: number;
+      lotteries: { Id: number; lottery_datetime: string }[];
+    }>();
+    const closed = lottery.lotteries.find((d) => d.lottery_datetime !== '');
+    if (!closed) throw new Error('no closed draw');
+    const refused = await get(
+      standIn,
+      `/api/lottery/ticket/?lottery_id=${closed.Id}&count=1`,
+      token,
+    );
+    expect(refused.statusCode).toBe(400);
+    expect((await wallet()).point).toBe(lottery.point);
+  });
+
   it.each([
     ['SARA2027', 200],
     ['NOBODY', 404],

@@ -56,6 +56,7 @@ export const lotteryRoutes: RouteModule = (app, { state }) => {
     const count = intParam(p.count);
     const lottery = lotteries.find((l) => l.Id === id);
     if (id === undefined || !lottery) return json(reply, 404, { message: 'قرعه‌کشی پیدا نشد.' });
+    if (lottery.lottery_datetime) return json(reply, 400, { message: 'فروش بلیت تمام شده است.' });
     if (count === undefined || count < 1)
       return json(reply, 400, { message: 'تعداد نامعتبر است.' });
     const tickets = ticketsOf(state());

@@ -3,12 +3,25 @@ import { JsonFormatError, type JsonObject } from '../../utils/json/json';
 import { textAt } from '../../utils/json/jsonRead';
 import { parseWallClock } from '../../utils/json/parseDateTime';
 
-/** Absent or null reads as null; a text that is no ISO 8601 date-time fails the record. */
+/**
+ * Absent or null reads as null; a text that is no ISO 8601 date-time fails the record. The Date's
+ * local fields are the written ones, so the calendar helpers show the day written.
+ */
 export function wallClockAt(json: JsonObject, key: string): Date | null {
   const text = textAt(json, key);
   if (text === null) return null;
-  const date = parseWallClock(text);
-  if (!date) throw new JsonFormatError(`"${key}" is not a date-time: ${text}`);
+  const written = parseWallClock(text);
+  if (!written) throw new JsonFormatError(`"${key}" is not a date-time: ${text}`);
+  const date = new Date(
+    2000,
+    0,
+    1,
+    written.getUTCHours(),
+    written.getUTCMinutes(),
+    written.getUTCSeconds(),
+    written.getUTCMilliseconds(),
+  );
+  date.setFullYear(written.getUTCFullYear(), written.getUTCMonth(), written.getUTCDate());
   return date;
 }
 

@@ -48,24 +48,15 @@ export function parseDateTime(text: string): Date | null {
 }
 
 /**
- * The date and time of day that the text writes, as local wall-clock fields: a zone or offset is
- * checked but not applied, so the day shown is the day written. Null when the text is not a
- * valid ISO 8601 date or date-time.
+ * The date and time of day as the text writes them, without moving them to any time zone: the
+ * returned Date's UTC fields are the written fields (read them with the UTC getters or format
+ * them with `timeZone: 'UTC'`). Null when the text is not a valid ISO 8601 date or date-time.
  */
 export function parseWallClock(text: string): Date | null {
   if (parseDateTime(text) === null) return null;
-  const match = DATE_TIME.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = ''] = match;
-  const date = new Date(
-    2000,
-    0,
-    1,
-    Number(h),
-    Number(mi),
-    Number(s),
-    Math.floor(Number(`0.${fraction || '0'}`) * 1000),
-  );
-  date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = ''] = DATE_TIME.exec(text) ?? [];
+  const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const date = new Date(Date.UTC(2000, 0, 1, Number(h), Number(mi), Number(s), millis));
+  date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
   return date;
 }

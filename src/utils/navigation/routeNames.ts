@@ -10,6 +10,7 @@ export const routePaths = {
   home: '/home',
   category: '/home/category/:id',
   categoryDescription: '/home/description',
+  playlist: '/home/playlist',
   content: '/home/content',
   dictionary: '/dictionary',
   dictionaryDetail: '/dictionary/:word',

@@ -165,7 +165,11 @@ function HomeViewScreen({ id }: HomeViewProps) {
             <MBlocBuilder
               type={CategoryCubit}
               builder={(state) => (
-                <Level state={state as CategorySuccess} isRoot={isRoot} navigation={navigation} />
+                <Level
+                  state={state as CategorySuccess}
+                  categoryId={categoryId}
+                  navigation={navigation}
+                />
               )}
             />
           </CategoryDescriptionOpener.Provider>
@@ -192,17 +196,20 @@ function useSurfaceWidth(ref: RefObject<HTMLElement | null>): number {
 
 function Level({
   state,
-  isRoot,
+  categoryId,
   navigation,
 }: {
   state: CategorySuccess;
-  isRoot: boolean;
+  /** The level's id from the route; none at the root. */
+  categoryId: number | null;
   navigation: AppNavigation;
 }) {
   // Before the first load the holder is still in its initial state: draw the loader.
   if (!('category' in state)) return <MLoader withBackground />;
   const { parent, children, lastPage } = state.category;
-  const Songs = parent.id === songsCategoryId ? songsLevelView() : null;
+  const isRoot = categoryId === null;
+  // The songs level is known by its own id, whatever the answer's parent record holds.
+  const Songs = categoryId === songsCategoryId ? songsLevelView() : null;
   if (Songs) return <Songs children={children} />;
   return (
     <LevelBody

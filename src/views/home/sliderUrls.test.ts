@@ -27,7 +27,7 @@ describe('a banner tap', () => {
       [],
       [],
     ],
-    ['the lottery', { typeField: 'lottery' }, [['/dashboard/lottery']], []],
+    ['the lottery', { typeField: 'lottery' }, [['/lottery']], []],
     ['anything else', { typeField: 'news' }, [], []],
   ])('on %s', (_, fields, pushed, launched) => {
     const push = vi.fn();

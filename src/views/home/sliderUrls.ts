@@ -1,9 +1,10 @@
 // What a tap on a home banner opens, by its "type_field".
 import type { SliderModel } from '../../models/SliderModel';
 import { contentRoutePath } from '../../components/category/contentRoute';
-import { routePaths } from '../../utils/navigation/routeNames';
+import { lotteryAbovePath } from '../dashboard/lottery/lotteryPaths';
 
-export const lotteryRoutePath = routePaths.lottery;
+/** A lottery banner opens the lottery above the tab shell. */
+export const lotteryRoutePath = lotteryAbovePath;
 
 export interface SliderTapDeps {
   push(path: string, extras?: Record<string, unknown>): void;

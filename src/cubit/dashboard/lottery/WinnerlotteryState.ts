@@ -1,0 +1,36 @@
+// The states of a past draw's winners holder.
+import type { WinnerLottery } from '../../../models/lottery/WinnerLottery';
+import { MStateMixin } from '../../base/MStateMixin';
+
+export class WinnerlotteryInitial extends MStateMixin {}
+
+export class WinnerLotteryLoading extends MStateMixin {
+  override get isLoading(): boolean {
+    return true;
+  }
+
+  override get isPage(): boolean {
+    return false;
+  }
+}
+
+/** The winners in the order received. */
+export class WinnerLotterySuccess extends MStateMixin {
+  constructor(readonly winners: readonly WinnerLottery[]) {
+    super();
+  }
+}
+
+/** The winners could not be read; the retry symbol reads them again. */
+export class WinnerLotteryError extends MStateMixin {
+  override get isError(): boolean {
+    return true;
+  }
+
+  override get isPage(): boolean {
+    return false;
+  }
+}
+
+export type WinnerlotteryState =
+  WinnerlotteryInitial | WinnerLotteryLoading | WinnerLotterySuccess | WinnerLotteryError;

@@ -1,0 +1,69 @@
+// The suggestions of the songs screen's search field. Each change of the text asks again once
+// the text holds two characters or more; shorter text clears the suggestions. Only the answer to
+// the text typed last is shown: an answer that a newer change overtook, or that arrives after
+// the text fell below two characters, is dropped. A failed search keeps the suggestions.
+import type { ContentTbl3 } from '../../models/contents/ContentTbl3';
+
+/** The fewest characters that ask for suggestions. */
+export const suggestionMinLength = 2;
+
+type Listener = () => void;
+
+export class SongSuggestions {
+  private current: readonly ContentTbl3[] = [];
+  private asked = 0;
+  private readonly listeners = new Set<Listener>();
+  private closed = false;
+
+  constructor(
+    private readonly search: (text: string) => Promise<ContentTbl3[]>,
+    private readonly log: (line: string) => void = (line) => console.debug(line),
+  ) {}
+
+  get suggestions(): readonly ContentTbl3[] {
+    return this.current;
+  }
+
+  getSuggestions = (): readonly ContentTbl3[] => this.current;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** The field's text changed. */
+  async onText(text: string): Promise<void> {
+    const ask = ++this.asked;
+    if ([...text].length < suggestionMinLength) {
+      this.set([]);
+      return;
+    }
+    let found: ContentTbl3[];
+    try {
+      found = await this.search(text);
+    } catch (error) {
+      this.log(String(error));
+      return;
+    }
+    if (ask === this.asked) this.set(found);
+  }
+
+  /** Clears the suggestions and drops every answer still on its way. */
+  clear(): void {
+    this.asked += 1;
+    this.set([]);
+  }
+
+  /** Nothing changes any more (the screen is gone). */
+  close(): void {
+    this.closed = true;
+    this.asked += 1;
+    this.listeners.clear();
+  }
+
+  private set(next: readonly ContentTbl3[]): void {
+    if (this.closed || (next.length === 0 && this.current.length === 0)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
