@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
+import { captureSessionHandlers, fireSession } from './mediaSession';
 import { expectShown } from './shown';
 import { cell, route, signInThroughScreens } from './walk';
 
@@ -10,20 +11,7 @@ interface Now {
   duration: number;
 }
 
-type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
-
 const now = (page: Page) => callHarness<Now>(page, 'musicNow');
-
-/** Fires a request of the system's media controls at the handler the app gave the browser. */
-function fireSession(page: Page, action: SessionAction): Promise<void> {
-  return page.evaluate((name) => {
-    const handlers = (window as unknown as { sessionHandlers: Map<string, (d: object) => void> })
-      .sessionHandlers;
-    const handler = handlers.get(name);
-    if (!handler) throw new Error(`no handler for ${name}`);
-    handler({ action: name });
-  }, action);
-}
 
 function session(page: Page) {
   return page.evaluate(() => ({
@@ -61,18 +49,7 @@ const signInHere = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  // Keeps the handlers the app gives the browser's media session, so the test can fire them as
-  // the notification's buttons would.
-  await page.addInitScript(() => {
-    const handlers = new Map<string, unknown>();
-    (window as unknown as { sessionHandlers: typeof handlers }).sessionHandlers = handlers;
-    const original = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-    navigator.mediaSession.setActionHandler = (action, handler) => {
-      if (handler) handlers.set(action, handler);
-      else handlers.delete(action);
-      original(action, handler);
-    };
-  });
+  await captureSessionHandlers(page);
 });
 
 test('a song plays app-wide with the music bar and the media session', async ({ page }) => {

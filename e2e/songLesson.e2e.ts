@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureSessionHandlers, fireSession } from './mediaSession';
 import { expectShown } from './shown';
 import { cell, route, signInThroughScreens } from './walk';
 
 test.beforeEach(async ({ page }) => {
-  // Keeps the handlers the app gives the browser's media session, so the test can fire them as
-  // the notification's buttons would.
-  await page.addInitScript(() => {
-    const handlers = new Map<string, unknown>();
-    (window as unknown as { sessionHandlers: typeof handlers }).sessionHandlers = handlers;
-    const original = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-    navigator.mediaSession.setActionHandler = (action, handler) => {
-      if (handler) handlers.set(action, handler);
-      else handlers.delete(action);
-      original(action, handler);
-    };
-  });
+  await captureSessionHandlers(page);
 });
-
-function fireSession(page: Page, action: 'stop'): Promise<void> {
-  return page.evaluate((name) => {
-    const handlers = (window as unknown as { sessionHandlers: Map<string, (d: object) => void> })
-      .sessionHandlers;
-    const handler = handlers.get(name);
-    if (!handler) throw new Error(`no handler for ${name}`);
-    handler({ action: name });
-  }, action);
-}
 
 const session = (page: Page) =>
   page.evaluate(() => ({

@@ -28,6 +28,28 @@ export abstract class MStateMixin implements StateFlags {
   }
 }
 
+/** A load in progress whose loader stands in place, under what the screen already shows. */
+export abstract class InPlaceLoading extends MStateMixin {
+  override get isLoading(): boolean {
+    return true;
+  }
+
+  override get isPage(): boolean {
+    return false;
+  }
+}
+
+/** A failure whose retry symbol stands in place, under what the screen already shows. */
+export abstract class InPlaceError extends MStateMixin {
+  override get isError(): boolean {
+    return true;
+  }
+
+  override get isPage(): boolean {
+    return false;
+  }
+}
+
 /** The flags of any state; a value that does not answer one gets its default. */
 export function flagsOf(state: unknown): StateFlags {
   const read = (key: keyof StateFlags, fallback: boolean): boolean => {

@@ -1,11 +1,12 @@
 // The messages, questions and report holders against a scripted service.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../api/Api';
-import { installFakeFetch, type Script, type SentRequest } from '../../test/fakeFetch';
-import { overrideConfig } from '../../config';
-import { setConnectivity } from '../../platform/connectivity';
-import { connectivityFake } from '../../platform/connectivityFake';
-import { freshBoxes, clientBoxNames } from '../../test/freshBoxes';
+import {
+  startScriptedService,
+  stopScriptedService,
+  type Answers,
+  type ScriptedService,
+} from '../../test/scriptedService';
 import { box } from '../../utils/boxes/boxStore';
 import { snackBarKey } from '../../utils/snackbar';
 import { flagsOf } from '../base/MStateMixin';
@@ -29,29 +30,14 @@ const message = (id: number, read: boolean) => ({
   created_at: '2026-12-30T09:00:00',
 });
 
-let answers: Record<string, Script>;
-let fetch: ReturnType<typeof installFakeFetch>;
-const sentTo = (path: string): SentRequest[] =>
-  fetch.sent.filter((request) => new URL(request.url).pathname === path);
+let answers: Answers;
+let sentTo: ScriptedService['sentTo'];
 
 beforeEach(async () => {
-  await freshBoxes(clientBoxNames);
-  await box('user').put('api_token', 'tok');
-  overrideConfig({ serviceHost: 'svc.test' });
-  setConnectivity(connectivityFake(true));
-  answers = {};
-  fetch = installFakeFetch((request) => answers[new URL(request.url).pathname] ?? {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  ({ answers, sentTo } = await startScriptedService());
 });
 
-afterEach(() => {
-  overrideConfig(null);
-  setConnectivity(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  const shown = snackBarKey.shown;
-  if (shown) snackBarKey.hide(shown.id);
-});
+afterEach(stopScriptedService);
 
 describe('MessageCubit', () => {
   it('reads the list at once, in the order received', async () => {

@@ -1,7 +1,7 @@
 // The states of the lottery list holder. The list screen draws its own loader under its picture,
 // so the loading state does not ask the builders for one.
 import type { Lottery } from '../../../models/lottery/Lottery';
-import { MStateMixin } from '../../base/MStateMixin';
+import { InPlaceError, MStateMixin } from '../../base/MStateMixin';
 
 export class LotteryInitial extends MStateMixin {}
 
@@ -14,14 +14,6 @@ export class LotterySuccess extends MStateMixin {
 }
 
 /** The list could not be read (no connection, an answer that is no lottery list). */
-export class LotteryError extends MStateMixin {
-  override get isError(): boolean {
-    return true;
-  }
-
-  override get isPage(): boolean {
-    return false;
-  }
-}
+export class LotteryError extends InPlaceError {}
 
 export type LotteryState = LotteryInitial | LotteryLoading | LotterySuccess | LotteryError;

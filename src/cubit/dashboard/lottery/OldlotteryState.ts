@@ -1,18 +1,10 @@
 // The states of the past-draws holder.
 import type { LotteryElement } from '../../../models/lottery/Lottery';
-import { MStateMixin } from '../../base/MStateMixin';
+import { InPlaceError, InPlaceLoading, MStateMixin } from '../../base/MStateMixin';
 
 export class OldlotteryInitial extends MStateMixin {}
 
-export class OldLotteryLoading extends MStateMixin {
-  override get isLoading(): boolean {
-    return true;
-  }
-
-  override get isPage(): boolean {
-    return false;
-  }
-}
+export class OldLotteryLoading extends InPlaceLoading {}
 
 /** The past draws in the order received. */
 export class OldLotterySuccess extends MStateMixin {
@@ -22,15 +14,7 @@ export class OldLotterySuccess extends MStateMixin {
 }
 
 /** The past draws could not be read; the retry symbol reads them again. */
-export class OldLotteryError extends MStateMixin {
-  override get isError(): boolean {
-    return true;
-  }
-
-  override get isPage(): boolean {
-    return false;
-  }
-}
+export class OldLotteryError extends InPlaceError {}
 
 export type OldlotteryState =
   OldlotteryInitial | OldLotteryLoading | OldLotterySuccess | OldLotteryError;

@@ -1,18 +1,10 @@
 // The states of a past draw's winners holder.
 import type { WinnerLottery } from '../../../models/lottery/WinnerLottery';
-import { MStateMixin } from '../../base/MStateMixin';
+import { InPlaceError, InPlaceLoading, MStateMixin } from '../../base/MStateMixin';
 
 export class WinnerlotteryInitial extends MStateMixin {}
 
-export class WinnerLotteryLoading extends MStateMixin {
-  override get isLoading(): boolean {
-    return true;
-  }
-
-  override get isPage(): boolean {
-    return false;
-  }
-}
+export class WinnerLotteryLoading extends InPlaceLoading {}
 
 /** The winners in the order received. */
 export class WinnerLotterySuccess extends MStateMixin {
@@ -22,15 +14,7 @@ export class WinnerLotterySuccess extends MStateMixin {
 }
 
 /** The winners could not be read; the retry symbol reads them again. */
-export class WinnerLotteryError extends MStateMixin {
-  override get isError(): boolean {
-    return true;
-  }
-
-  override get isPage(): boolean {
-    return false;
-  }
-}
+export class WinnerLotteryError extends InPlaceError {}
 
 export type WinnerlotteryState =
   WinnerlotteryInitial | WinnerLotteryLoading | WinnerLotterySuccess | WinnerLotteryError;

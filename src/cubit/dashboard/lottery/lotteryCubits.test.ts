@@ -1,14 +1,13 @@
 // The lottery holders against a scripted service: their state sequences, the purchase with its
 // failures, and answers that arrive after a holder was closed.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../api/Api';
-import { overrideConfig } from '../../../config';
-import { setConnectivity } from '../../../platform/connectivity';
-import { connectivityFake } from '../../../platform/connectivityFake';
-import { installFakeFetch, type Script, type SentRequest } from '../../../test/fakeFetch';
-import { clientBoxNames, freshBoxes } from '../../../test/freshBoxes';
-import { box } from '../../../utils/boxes/boxStore';
-import { snackBarKey } from '../../../utils/snackbar';
+import {
+  startScriptedService,
+  stopScriptedService,
+  type Answers,
+  type ScriptedService,
+} from '../../../test/scriptedService';
 import { LotteryCubit } from './LotteryCubit';
 import { LotteryError, LotteryLoading, LotterySuccess } from './LotteryState';
 import { OldlotteryCubit } from './OldlotteryCubit';
@@ -29,32 +28,14 @@ const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-let answers: Record<string, Script | (() => Script)>;
-let fetch: ReturnType<typeof installFakeFetch>;
-const sentTo = (path: string): SentRequest[] =>
-  fetch.sent.filter((request) => new URL(request.url).pathname === path);
+let answers: Answers;
+let sentTo: ScriptedService['sentTo'];
 
 beforeEach(async () => {
-  await freshBoxes(clientBoxNames);
-  await box('user').put('api_token', 'tok');
-  overrideConfig({ serviceHost: 'svc.test' });
-  setConnectivity(connectivityFake(true));
-  answers = {};
-  fetch = installFakeFetch((request) => {
-    const answer = answers[new URL(request.url).pathname] ?? {};
-    return typeof answer === 'function' ? answer() : answer;
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  ({ answers, sentTo } = await startScriptedService());
 });
 
-afterEach(() => {
-  overrideConfig(null);
-  setConnectivity(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  const shown = snackBarKey.shown;
-  if (shown) snackBarKey.hide(shown.id);
-});
+afterEach(stopScriptedService);
 
 const draw = { Id: 4, available_tickets: 5, prize: [], title: 't', count: 9, cost: 10 };
 

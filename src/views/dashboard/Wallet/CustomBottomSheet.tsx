@@ -46,6 +46,16 @@ interface SheetValues {
 
 type SetValues = (change: Partial<SheetValues>) => void;
 
+/** What each page of the sheet is given. */
+interface PageProps {
+  values: SheetValues;
+  set: SetValues;
+}
+
+type AmountPageProps = PageProps & { next: () => void };
+
+type BankPageProps = PageProps & { back: () => void; close: () => void };
+
 function StepBox({
   on,
   onTap,
@@ -71,27 +81,11 @@ function StepBox({
 }
 
 /** The amount page. */
-export function checkButtomSheetContent({
-  values,
-  set,
-  next,
-}: {
-  values: SheetValues;
-  set: SetValues;
-  next: () => void;
-}) {
-  return <AmountPage values={values} set={set} next={next} />;
+export function checkButtomSheetContent(props: AmountPageProps) {
+  return <AmountPage {...props} />;
 }
 
-function AmountPage({
-  values,
-  set,
-  next,
-}: {
-  values: SheetValues;
-  set: SetValues;
-  next: () => void;
-}) {
+function AmountPage({ values, set, next }: AmountPageProps) {
   const balance = storedInt(useBox(box('user'), 'wallet_balance'));
   const language = useLanguage();
   const { amount, max } = values;
@@ -151,31 +145,11 @@ function AmountPage({
 }
 
 /** The bank page. */
-export function bankInfo({
-  values,
-  set,
-  back,
-  close,
-}: {
-  values: SheetValues;
-  set: SetValues;
-  back: () => void;
-  close: () => void;
-}) {
-  return <BankPage values={values} set={set} back={back} close={close} />;
+export function bankInfo(props: BankPageProps) {
+  return <BankPage {...props} />;
 }
 
-function BankPage({
-  values,
-  set,
-  back,
-  close,
-}: {
-  values: SheetValues;
-  set: SetValues;
-  back: () => void;
-  close: () => void;
-}) {
+function BankPage({ values, set, back, close }: BankPageProps) {
   const cubit = useBloc(WalletCubit);
   const state = useBlocState(cubit);
   // Set from the tap: a request that succeeded keeps the button off until the sheet closes.

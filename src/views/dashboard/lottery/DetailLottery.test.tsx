@@ -4,17 +4,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/Api';
-import { overrideConfig } from '../../../config';
 import { LotteryCubit } from '../../../cubit/dashboard/lottery/LotteryCubit';
 import { locator } from '../../../locator';
 import { LotteryElement } from '../../../models/lottery/Lottery';
-import { setConnectivity } from '../../../platform/connectivity';
-import { connectivityFake } from '../../../platform/connectivityFake';
-import { installFakeFetch, type Script, type SentRequest } from '../../../test/fakeFetch';
-import { clientBoxNames, freshBoxes } from '../../../test/freshBoxes';
-import { box } from '../../../utils/boxes/boxStore';
+import {
+  startScriptedService,
+  stopScriptedService,
+  type Answers,
+  type ScriptedService,
+} from '../../../test/scriptedService';
 import { changeTranslationLanguage, initTranslations, translate } from '../../../utils/i18n';
-import { snackBarKey } from '../../../utils/snackbar';
 import { DetailLottery } from './DetailLottery';
 
 const navigation = vi.hoisted(() => ({
@@ -28,10 +27,8 @@ vi.mock('../../../utils/navigation/useAppNavigation', () => ({
   useAppNavigation: () => navigation,
 }));
 
-let answers: Record<string, Script | (() => Script)>;
-let fetch: ReturnType<typeof installFakeFetch>;
-const sentTo = (path: string): SentRequest[] =>
-  fetch.sent.filter((request) => new URL(request.url).pathname === path);
+let answers: Answers;
+let sentTo: ScriptedService['sentTo'];
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -55,32 +52,18 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await changeTranslationLanguage('en');
-  await freshBoxes(clientBoxNames);
-  await box('user').put('api_token', 'tok');
-  overrideConfig({ serviceHost: 'svc.test' });
-  setConnectivity(connectivityFake(true));
-  answers = {
+  ({ answers, sentTo } = await startScriptedService({
     '/api/lottery/': { body: JSON.stringify({ point: 3000, lotteries: [drawJson] }) },
     '/api/lottery/ticket/buy/': { body: '[5, 6]' },
-  };
-  fetch = installFakeFetch((request) => {
-    const answer = answers[new URL(request.url).pathname] ?? {};
-    return typeof answer === 'function' ? answer() : answer;
-  });
+  }));
   locator.registerSingleton(Api, new Api());
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigation.push.mockClear();
 });
 
 afterEach(async () => {
   cleanup();
   document.body.innerHTML = '';
-  overrideConfig(null);
-  setConnectivity(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  const shown = snackBarKey.shown;
-  if (shown) snackBarKey.hide(shown.id);
+  stopScriptedService();
   await changeTranslationLanguage('fr');
 });
 

@@ -5,17 +5,15 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/Api';
-import { overrideConfig } from '../../../config';
 import { LotteryCubit } from '../../../cubit/dashboard/lottery/LotteryCubit';
 import { locator } from '../../../locator';
 import type { LotteryElement, Prize } from '../../../models/lottery/Lottery';
-import { setConnectivity } from '../../../platform/connectivity';
-import { connectivityFake } from '../../../platform/connectivityFake';
-import { installFakeFetch, type Script } from '../../../test/fakeFetch';
-import { clientBoxNames, freshBoxes } from '../../../test/freshBoxes';
-import { box } from '../../../utils/boxes/boxStore';
+import {
+  startScriptedService,
+  stopScriptedService,
+  type Answers,
+} from '../../../test/scriptedService';
 import { changeTranslationLanguage, initTranslations } from '../../../utils/i18n';
-import { snackBarKey } from '../../../utils/snackbar';
 import { DetailResultsLotteryView } from './DetailResultsLotteryView';
 import { LotteryView } from './LotteryView';
 import { ResultsLotteryView } from './ResultsLotteryView';
@@ -31,7 +29,7 @@ vi.mock('../../../utils/navigation/useAppNavigation', () => ({
   useAppNavigation: () => navigation,
 }));
 
-let answers: Record<string, Script>;
+let answers: Answers;
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -55,26 +53,15 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await changeTranslationLanguage('fr');
-  await freshBoxes(clientBoxNames);
-  await box('user').put('api_token', 'tok');
-  overrideConfig({ serviceHost: 'svc.test' });
-  setConnectivity(connectivityFake(true));
-  answers = {};
-  installFakeFetch((request) => answers[new URL(request.url).pathname] ?? {});
+  ({ answers } = await startScriptedService());
   locator.registerSingleton(Api, new Api());
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigation.push.mockClear();
 });
 
 afterEach(() => {
   cleanup();
   document.body.innerHTML = '';
-  overrideConfig(null);
-  setConnectivity(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  const shown = snackBarKey.shown;
-  if (shown) snackBarKey.hide(shown.id);
+  stopScriptedService();
 });
 
 const at = (path: string, view: React.ReactElement) =>
