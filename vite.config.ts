@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicContainerRoute } from './scripts/ionicContainerRoute';
+import { ionicNavPure } from './scripts/ionicNavPure';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       ionicContainerRoute(),
+      ionicNavPure(),
       react(),
       preloadAppCode(),
       VitePWA({
