@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../devservice/src/server';
-import { ionicNavPure } from '../scripts/ionicNavPure';
+import { ionicWrappers } from '../scripts/ionicWrappers';
 
 let built: Promise<string> | null = null;
 
@@ -23,7 +23,7 @@ function buildBlankPage(): Promise<string> {
       base: '/',
       logLevel: 'warn',
       // The same mend of the toolkit's wrappers as the app's build.
-      plugins: [ionicNavPure(), react()],
+      plugins: [ionicWrappers(), react()],
       build: {
         outDir,
         emptyOutDir: true,

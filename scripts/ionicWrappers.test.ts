@@ -1,20 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { markNavPure } from './ionicNavPure';
+import { mendWrappers } from './ionicWrappers';
 
-describe('the navigation stack mend', () => {
-  it('marks both calls of the installed wrappers once', () => {
+describe('the mend of the toolkit wrappers', () => {
+  it('applies once to the installed wrappers', () => {
     const path = createRequire(import.meta.url).resolve('@ionic/react');
     const code = readFileSync(path, 'utf8');
-    const mended = markNavPure(code);
-    expect(mended.length - code.length).toBe(2 * '/*@__PURE__*/ '.length);
+    const mended = mendWrappers(code);
     expect(mended).toContain(
       "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
     );
+    expect(mended).not.toContain('@ionic/core/components/ion-modal.js');
+    expect(mended).toContain('const defineCustomElement$1c = () => {};');
   });
 
   it('refuses code it does not know', () => {
-    expect(() => markNavPure('export const x = 1;')).toThrow(/changed/);
+    expect(() => mendWrappers('export const x = 1;')).toThrow(/changed/);
   });
 });
