@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callHarness, openHarness } from './harnessPage';
-import { expectShown, isShown } from './shown';
+import { expectShown } from './shown';
 import { cell, route, signInThroughScreens } from './walk';
 
 interface Now {
@@ -183,7 +183,7 @@ test('a song plays app-wide with the music bar and the media session', async ({ 
   await page.goBack();
   await expect(page).not.toHaveURL(/\/player$/);
   await expectShown(page.getByTestId('music-bar'));
-  expect(await isShown(page.getByTestId('music-bar-name'))).toBe(true);
+  await expectShown(page.getByTestId('music-bar-name'));
   await page.screenshot({ path: test.info().outputPath('bar.png') });
 
   // Close: the player forgets the song and the bar goes away.

@@ -1,49 +1,65 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callHarness, openHarness, requestLog } from './harnessPage';
+import { requestLog } from './harnessPage';
 import { expectShown } from './shown';
 import { cell, route, signInThroughScreens } from './walk';
 
 const songsLevel = (page: Page) => route(page, 'category').getByTestId('song-view');
 
-/** Starts the app on the harness page, from its first screen. */
-async function startApp(page: Page): Promise<void> {
-  await openHarness(page);
-  await callHarness(page, 'musicAppStart');
-}
+/** The ids of the recently played rows, top to bottom. */
+const recentIds = (page: Page) =>
+  songsLevel(page)
+    .getByTestId('song-recent-row')
+    .evaluateAll((all) => all.map((row) => row.getAttribute('data-id')));
 
-async function openSongsLevel(page: Page): Promise<void> {
-  await expectShown(cell(page, 'home', 728));
-  await cell(page, 'home', 728).click();
-  await expectShown(songsLevel(page).getByTestId('song-search'));
-}
-
-test('the songs level: recently played, a new playlist with a song, and the list after a reload', async ({
+test('the songs level: songs played fill recently played, one goes into a new playlist that is there after a reload', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
-  await signInThroughScreens(page, { open: startApp, landsOn: (p) => p.getByTestId('tab-home') });
-  // Songs played earlier on this device, the last one newest.
-  await callHarness(page, 'songsPlayed', [32, 31]);
-
-  await openSongsLevel(page);
+  await signInThroughScreens(page, { landsOn: (p) => cell(p, 'home', 728) });
+  const level = cell(page, 'home', 728);
+  await level.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await level.click();
   const songs = songsLevel(page);
+  await expectShown(songs.getByTestId('song-search'));
   await expectShown(songs.getByTestId('song-playlists-empty'));
-  const rows = songs.getByTestId('song-recent-row');
-  await expect(rows).toHaveCount(2);
-  expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-id')))).toEqual([
-    '31',
-    '32',
-  ]);
+  await expect(songs.getByTestId('song-recent-row')).toHaveCount(0);
 
-  // A row opens the song's screen above the tabs.
-  await rows.first().click();
+  // A song lesson of the level, left by its own back button.
+  await expectShown(cell(page, 'category', 301));
+  await cell(page, 'category', 301).click();
+  const lesson = route(page, 'content').locator('[data-testid="content-tbl3"][data-item="31"]');
+  await expectShown(lesson.getByTestId('song-name'));
+  await expect(lesson.getByTestId('song-name')).toHaveText('Hello Friend');
+  await lesson.getByTestId('song-back').click();
+  await expect(page).toHaveURL(/\/home\/category\/728$/);
+  await expectShown(songs.getByTestId('song-recent-row'));
+
+  // The song search: two letters ask, a suggestion opens the song; the browser's back leaves it.
+  const search = songs.getByTestId('song-search');
+  await search.fill('ha');
+  const suggestion = songs.locator('[data-testid="song-suggestion"][data-id="32"]');
+  await expectShown(suggestion);
+  await suggestion.click();
+  await expect(page).toHaveURL(/\/player$/);
+  await expectShown(route(page, 'player').getByTestId('song-name'));
+  await expect(route(page, 'player').getByTestId('song-name')).toHaveText('Happy Day');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/category\/728$/);
+  await expectShown(songs.getByTestId('song-recent-row').first());
+
+  // Recently played, newest first.
+  await expect.poll(() => recentIds(page)).toEqual(['32', '31']);
+
+  // The older row opens its song's screen above the tabs.
+  await songs.locator('[data-testid="song-recent-row"][data-id="31"]').click();
   await expect(page).toHaveURL(/\/player$/);
   const player = route(page, 'player');
   await expectShown(player.getByTestId('song-name'));
   await expect(player.getByTestId('song-name')).toHaveText('Hello Friend');
+  await expect(player.getByTestId('song-play')).toHaveAttribute('data-playing', 'true');
 
   // The song's add-to-playlist: with no playlists yet, a new playlist holding it.
   await page.request.delete('/__control/requests');
+  await expectShown(player.getByTestId('song-add-to-playlist'));
   await player.getByTestId('song-add-to-playlist').click();
   const field = page.getByTestId('playlist-name-field');
   await expectShown(field);
@@ -55,9 +71,11 @@ test('the songs level: recently played, a new playlist with a song, and the list
       (await requestLog(page)).find((r) => r.method === 'POST' && r.path === '/api/playlist/'),
     )
     .toMatchObject({ body: { name: 'Road trip', song_ids: '31' } });
-  // Back returns to the songs level.
-  await page.goBack();
+  // The song screen's back returns to the songs level, the song played last now on top.
+  await player.getByTestId('song-back').click();
+  await expect(page).toHaveURL(/\/home\/category\/728$/);
   await expectShown(songs.getByTestId('song-recent-row').first());
+  await expect.poll(() => recentIds(page)).toEqual(['31', '32']);
 
   // After a reload the songs level lists the playlist, and the playlist holds the song.
   // The app itself reloads at the songs level's address.
@@ -66,23 +84,13 @@ test('the songs level: recently played, a new playlist with a song, and the list
   const playlist = songsLevel(page).getByTestId('song-playlist-cell');
   await expectShown(playlist);
   await expect(playlist).toHaveText(/Road trip\s*1 Tracks/);
-  await expect(songsLevel(page).getByTestId('song-recent-row')).toHaveCount(2);
+  expect(await recentIds(page)).toEqual(['31', '32']);
   await playlist.click();
   const screen = route(page, 'playlist');
   await expectShown(screen.getByTestId('playlist-title'));
   await expect(screen.getByTestId('playlist-title')).toHaveText('Road trip');
   await expectShown(screen.getByTestId('playlist-song'));
   await expect(screen.getByTestId('playlist-song')).toHaveAttribute('data-id', '31');
-
-  // The song search: two letters ask, a suggestion opens the song.
   await screen.getByTestId('playlist-back').click();
-  const search = songsLevel(page).getByTestId('song-search');
-  await expectShown(search);
-  await search.fill('ha');
-  const suggestion = songsLevel(page).locator('[data-testid="song-suggestion"][data-id="32"]');
-  await expectShown(suggestion);
-  await suggestion.click();
-  await expect(page).toHaveURL(/\/player$/);
-  await expectShown(route(page, 'player').getByTestId('song-name'));
-  await expect(route(page, 'player').getByTestId('song-name')).toHaveText('Happy Day');
+  await expectShown(songsLevel(page).getByTestId('song-search'));
 });

@@ -112,6 +112,26 @@ const invite = lazyPage(
   pageNotFetched,
 );
 const InviteFriendsView = invite.Page;
+const wallet = lazyPage(
+  async () => (await import('./views/dashboard/Wallet/WalletView')).WalletView,
+  pageNotFetched,
+);
+const WalletView = wallet.Page;
+const walletFriends = lazyPage(
+  async () => (await import('./views/dashboard/Wallet/FriendsView')).FriendsView,
+  pageNotFetched,
+);
+const FriendsView = walletFriends.Page;
+const point = lazyPage(
+  async () => (await import('./views/dashboard/PointView')).PointView,
+  pageNotFetched,
+);
+const PointView = point.Page;
+const walletLog = lazyPage(
+  async () => (await import('./views/dashboard/Wallet/ReportWallet')).ReportWallet,
+  pageNotFetched,
+);
+const ReportWallet = walletLog.Page;
 const profile = lazyPage(
   async () => (await import('./views/profile/ProfileView')).ProfileView,
   pageNotFetched,
@@ -186,6 +206,10 @@ export async function preloadScreens(): Promise<void> {
     playlist,
     supportChat,
     player,
+    wallet,
+    walletFriends,
+    point,
+    walletLog,
     ...lotteryPages,
   ];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
@@ -356,7 +380,10 @@ const dashboardRoutes: [string, string, ReactElement?][] = [
   ['/dashboard/profile', 'profile', <ProfileView />],
   ['/dashboard/setting', 'setting', <SettingView />],
   ['/dashboard/invite', 'invite', <InviteFriendsView />],
-  ['/dashboard/wallet', 'wallet'],
+  ['/dashboard/wallet', 'wallet', <WalletView />],
+  ['/dashboard/wallet/friends', 'walletFriends', <FriendsView />],
+  ['/dashboard/wallet/point', 'point', <PointView />],
+  ['/dashboard/wallet/transactions', 'walletLog', <ReportWallet />],
   ...lotteryTabRoutes,
   ['/dashboard/message', 'message', <MessageView />],
   ['/dashboard/faq', 'faq', <FAQView />],

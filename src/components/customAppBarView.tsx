@@ -1,6 +1,6 @@
-// The header of the wallet's transaction report: an accent block with rounded lower corners at
-// the top of the scrolling list (it scrolls away with it), a back control where the page can go
-// back, the reports symbol in white and the title "Reports".
+// The header of the wallet's lists: an accent block with rounded lower corners at the top of the
+// scrolling list (it scrolls away with it), a back control where the page can go back, a symbol
+// in white and a title; the reports symbol and "Reports" unless others are given.
 import { IonBackButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { fFontText } from '../utils/fontText';
@@ -14,17 +14,19 @@ function ReportsSymbol() {
   );
 }
 
-export function customAppBarView(): ReactElement {
+export function customAppBarView(
+  options: { title?: string; icon?: ReactElement; testId?: string } = {},
+): ReactElement {
   return (
-    <header className="m-report-bar" data-testid="report-bar">
+    <header className="m-report-bar" data-testid={options.testId ?? 'report-bar'}>
       <div className="m-report-bar-toolbar">
-        <IonBackButton text="" />
+        <IonBackButton text="" data-testid="page-back" />
       </div>
       <div className="m-report-bar-space">
         <div className="m-report-bar-gap" />
-        <ReportsSymbol />
+        {options.icon ?? <ReportsSymbol />}
         <div className="m-report-bar-gap" />
-        {fFontText('Reports', { style: { color: '#ffffff' } })}
+        {fFontText(options.title ?? 'Reports', { style: { color: '#ffffff' } })}
       </div>
     </header>
   );

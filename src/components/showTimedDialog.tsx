@@ -1,6 +1,7 @@
 // A dialog that closes by itself after a while if it is still open; a tap outside closes it
 // earlier. It closes only itself.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useCloseAfter } from '../hooks/useCloseAfter';
 import { MDirectionality } from './MDirectionality';
 import { showOverlay } from './showOverlay';
 import './showDialogAlertWidget.css';
@@ -14,10 +15,7 @@ function TimedDialog({
   ms: number;
   close: () => void;
 }) {
-  useEffect(() => {
-    const timer = setTimeout(close, ms);
-    return () => clearTimeout(timer);
-  }, [close, ms]);
+  useCloseAfter(close, ms);
   return (
     <MDirectionality>
       <div
