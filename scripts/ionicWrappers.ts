@@ -8,7 +8,8 @@
 //    their code when first opened, but the wrappers define it at start. The wrappers' own
 //    definition of it is left out; the code that draws a dialog imports
 //    `src/components/ionic/defineModal.ts`, which defines it, as the wrappers did, before any
-//    dialog can be drawn.
+//    dialog can be drawn (a unit test checks that every module using `IonModal` or
+//    `useIonModal` imports it).
 //
 // The build fails if the code to mend is no longer there.
 import type { Plugin } from 'vite';
