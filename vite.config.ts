@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicContainerRoute } from './scripts/ionicContainerRoute';
+import { ionicWrappers } from './scripts/ionicWrappers';
+import { ionIconModules } from './scripts/ionIconModules';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
@@ -48,6 +50,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       ionicContainerRoute(),
+      ionicWrappers(),
+      ionIconModules(),
       react(),
       preloadAppCode(),
       VitePWA({

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../devservice/src/server';
+import { ionicWrappers } from '../scripts/ionicWrappers';
 
 let built: Promise<string> | null = null;
 
@@ -21,7 +22,8 @@ function buildBlankPage(): Promise<string> {
       root: join(projectRoot, 'bench', 'blank'),
       base: '/',
       logLevel: 'warn',
-      plugins: [react()],
+      // The same mend of the toolkit's wrappers as the app's build.
+      plugins: [ionicWrappers(), react()],
       build: {
         outDir,
         emptyOutDir: true,

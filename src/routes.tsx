@@ -1,7 +1,6 @@
 // The route table: sign-in routes outside the shell, the four-tab shell with one stack per tab,
 // and the routes that open above the shell and cover its bars.
-import { IonContent, IonPage, IonRouterOutlet, IonTabs } from '@ionic/react';
-import { MLoader } from './cubit/base/MLoader';
+import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { Navigate, Route, matchPath, useLocation } from 'react-router-dom';
 import {
@@ -16,26 +15,39 @@ import { UserBox } from './utils/boxes/UserBox';
 import { useNavigationExtras as useOpenedExtras } from './utils/navigation/navigationExtras';
 import { pageAnimation } from './utils/navigation/pageAnimation';
 import { PendingView } from './views/PendingView';
+import { pageNotFetched, partNotFetched } from './views/PageNotFetched';
 import { CategoryRoute, HomeView } from './views/home/HomeView';
-import { SongView } from './views/home/SongView';
-import { DashboardView } from './views/dashboard/DashboardView';
-import { lotteryAboveRoutes, lotteryTabRoutes } from './views/dashboard/lottery/lotteryRoutes';
+import {
+  lotteryAboveRoutes,
+  lotteryPages,
+  lotteryTabRoutes,
+} from './views/dashboard/lottery/lotteryRoutes';
 import { setMusicPlayerPause } from './views/home/pager/musicPlayer';
-import { DictionaryView } from './views/dictionary/DictionaryView';
-import { LeitnerView } from './views/leitner/LeitnerView';
 import { countryPickerPath } from './views/intro/login/countryPickerPath';
 import { lazyPage } from './utils/navigation/lazyPage';
 
-/** A screen whose code could not be fetched: the app's error state with a retry. */
-function pageNotFetched(retry: () => void) {
-  return (
-    <IonPage>
-      <IonContent>
-        <MLoader isError withBackground onTap={retry} />
-      </IonContent>
-    </IonPage>
-  );
-}
+// The tab roots other than home: a start shows the home tab, and their code is fetched first
+// after the first screen, so that a tap on a tab does not normally wait for it.
+const dictionaryTab = lazyPage(
+  async () => (await import('./views/dictionary/DictionaryView')).DictionaryView,
+  pageNotFetched,
+);
+const leitnerTab = lazyPage(
+  async () => (await import('./views/leitner/LeitnerView')).LeitnerView,
+  pageNotFetched,
+);
+const dashboardTab = lazyPage(
+  async () => (await import('./views/dashboard/DashboardView')).DashboardView,
+  pageNotFetched,
+);
+const DictionaryView = dictionaryTab.Page;
+const LeitnerView = leitnerTab.Page;
+const DashboardView = dashboardTab.Page;
+// The songs category's level, drawn inside the home tab's category page.
+const songsLevel = lazyPage(
+  async () => (await import('./views/home/SongView')).SongView,
+  partNotFetched,
+);
 
 // Screens that a signed-in start does not show: their code is fetched when they first open, or
 // in an idle moment after the first screen (`preloadScreens`).
@@ -174,6 +186,10 @@ export function preloadFirstScreen(): void {
 /** Fetches the code of the screens above, those of the start's side first. */
 export async function preloadScreens(): Promise<void> {
   const signedIn = [
+    dictionaryTab,
+    leitnerTab,
+    dashboardTab,
+    songsLevel,
     lessonPager,
     description,
     settings,
@@ -194,6 +210,7 @@ export async function preloadScreens(): Promise<void> {
     walletFriends,
     point,
     walletLog,
+    ...lotteryPages,
   ];
   const signedOut = [login, verify, countryPicker, signup, onboarding];
   for (const page of UserBox.isSignedIn
@@ -234,7 +251,7 @@ function WithExtras(props: { fallback: string; children: ReactElement }) {
 setMusicPlayerCategoryHook((id) => appMusicPlayer.setCategoryId(id));
 setMusicPlayerPause(() => appMusicPlayer.existing?.pause());
 // The level of the songs category shows the songs screen.
-setSongsLevelView(SongView);
+setSongsLevelView(songsLevel.Page);
 
 /** The music bar's place above the tab bar. */
 function MusicBarSlot(props: { slot: 'bottom' }) {

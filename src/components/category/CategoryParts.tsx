@@ -13,7 +13,8 @@ import { MCachedNetworkImage } from '../MCachedNetworkImage';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
 import { isLocked, progressFraction } from './categoryRules';
-import bakPicture from '../../../assets/images/tarsimol/bak.png';
+// A file of its own rather than text inside the first screen's code.
+import bakPicture from '../../../assets/images/tarsimol/bak.png?no-inline';
 import './category.css';
 
 /** A service colour as CSS ("#000000" shapes only; anything else is black). */

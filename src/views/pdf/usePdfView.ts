@@ -1,5 +1,6 @@
 // Opens the PDF screen over the current page, as a full-screen dialog whose button closes it.
 import { useIonModal } from '@ionic/react';
+import '../../components/ionic/defineModal';
 import { useEffect, useState } from 'react';
 import { PdfView } from './PdfView';
 

@@ -1,8 +1,9 @@
 // The lottery's pages for the route table: those of the dashboard tab's stack and those above
-// the tab shell.
+// the tab shell. Their code is fetched when one first opens, or with the other screens after
+// the first screen (`lotteryPages`).
 import type { ReactElement } from 'react';
-import { DetailLotteryRoute } from './DetailLottery';
-import { DetailResultsLotteryRoute } from './DetailResultsLotteryView';
+import { lazyPage } from '../../../utils/navigation/lazyPage';
+import { pageNotFetched } from '../../PageNotFetched';
 import {
   lotteryAbovePath,
   lotteryAwardsPath,
@@ -12,10 +13,37 @@ import {
   lotteryTicketsPath,
   lotteryWinnersPath,
 } from './lotteryPaths';
-import { LotteryView } from './LotteryView';
-import { ResultsLotteryView } from './ResultsLotteryView';
-import { RewardLotteryRoute } from './RewardLottery';
-import { TicketLotteryListRoute } from './TicketLotteryList';
+
+const list = lazyPage(async () => (await import('./LotteryView')).LotteryView, pageNotFetched);
+const results = lazyPage(
+  async () => (await import('./ResultsLotteryView')).ResultsLotteryView,
+  pageNotFetched,
+);
+const winners = lazyPage(
+  async () => (await import('./DetailResultsLotteryView')).DetailResultsLotteryRoute,
+  pageNotFetched,
+);
+const detail = lazyPage(
+  async () => (await import('./DetailLottery')).DetailLotteryRoute,
+  pageNotFetched,
+);
+const tickets = lazyPage(
+  async () => (await import('./TicketLotteryList')).TicketLotteryListRoute,
+  pageNotFetched,
+);
+const awards = lazyPage(
+  async () => (await import('./RewardLottery')).RewardLotteryRoute,
+  pageNotFetched,
+);
+const LotteryView = list.Page;
+const ResultsLotteryView = results.Page;
+const DetailResultsLotteryRoute = winners.Page;
+const DetailLotteryRoute = detail.Page;
+const TicketLotteryListRoute = tickets.Page;
+const RewardLotteryRoute = awards.Page;
+
+/** The lottery's pages, for fetching their code ahead of time. */
+export const lotteryPages = [list, results, winners, detail, tickets, awards];
 
 /** Path, route name and page of the lottery screens in the dashboard tab. */
 export const lotteryTabRoutes: [string, string, ReactElement][] = [

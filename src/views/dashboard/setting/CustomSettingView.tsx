@@ -1,7 +1,7 @@
 // The subtitle appearance page: colour, bold and size of lesson subtitles, with a sample that
 // follows every change; each change is stored at once.
-import { IonRange, IonToggle } from '@ionic/react';
 import { useReducer, useState } from 'react';
+import { IonRange, IonToggle } from '../../../components/ionic/ionControls';
 import { MaterialColorPicker } from '../../../components/setting/MaterialColorPicker';
 import { MText } from '../../../components/MText';
 import { useBoxRead } from '../../../hooks/useBox';

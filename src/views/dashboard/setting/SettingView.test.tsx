@@ -15,8 +15,7 @@ import { SettingView } from './SettingView';
 
 // Ionic's switch and slider are drawn by their web components, which do not run here: plain
 // inputs stand in for them and hand the screen the same change events.
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('../../../components/ionic/ionControls', () => ({
   IonToggle: (props: {
     checked?: boolean;
     'data-testid'?: string;

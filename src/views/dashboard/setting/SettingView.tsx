@@ -1,18 +1,11 @@
 // The settings screen: language, subtitle look, colour of Leitner words, the accent played by
 // itself, the example videos' Persian subtitle, the response cache and the offline dictionary.
 // Every row shows what the settings box holds and is drawn again on each change of it.
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DialogAlertButton } from '../../../components/DialogAlertButton';
+import { IonToggle } from '../../../components/ionic/ionControls';
 import { MText } from '../../../components/MText';
 import { showBottomSheet } from '../../../components/showBottomSheet';
 import { showDialogAlertWidget } from '../../../components/showDialogAlertWidget';

@@ -3,6 +3,7 @@
 // it tells the lesson pager the video was watched once both the position and the time the
 // screen has been open reach 70 % of the video.
 import { IonIcon, IonModal } from '@ionic/react';
+import '../../../components/ionic/defineModal';
 import {
   chatbubbleEllipsesOutline,
   documentTextOutline,

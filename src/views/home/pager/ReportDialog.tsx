@@ -1,5 +1,6 @@
 // The lesson report, opened as a full-screen dialog over the pager for the lesson in view.
 import { IonModal } from '@ionic/react';
+import '../../../components/ionic/defineModal';
 import { useState } from 'react';
 import { ReportView } from '../../dashboard/report/ReportView';
 

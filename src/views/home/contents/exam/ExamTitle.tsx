@@ -1,6 +1,7 @@
 // The exercise frame's title row: the instruction at the reading start, then the help button and
 // the instruction sound's headphone button.
 import { IonIcon, IonModal } from '@ionic/react';
+import '../../../../components/ionic/defineModal';
 import { helpCircle } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
 import { FHeadphoneButton } from '../../../../components/media/FHeadphoneButton';
