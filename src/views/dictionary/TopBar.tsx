@@ -11,7 +11,8 @@ import { DictionaryCubit } from '../../cubit/dictionary/DictionaryCubit';
 import { translate, useLanguage } from '../../utils/i18n';
 import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import dictionaryIcon from '../../../assets/images/dictionary_fill.svg';
-import { LatestOnly, asksSuggestions, canSubmit } from './searchRules';
+import { LatestOnly, stepHighlight } from '../../utils/suggestionList';
+import { asksSuggestions, canSubmit } from './searchRules';
 import './DictionaryView.css';
 
 export interface TopBarProps {
@@ -94,7 +95,7 @@ function SearchField() {
       if (suggestions.length === 0) return;
       event.preventDefault();
       const step = event.key === 'ArrowDown' ? 1 : -1;
-      setHighlighted((index) => (index + step + suggestions.length) % suggestions.length);
+      setHighlighted((index) => stepHighlight(index, step, suggestions.length));
     }
   };
 

@@ -31,6 +31,7 @@ import { useAppNavigation } from '../../utils/navigation/useAppNavigation';
 import { openSongScreen } from './openSong';
 import { cardChildren, lowerPanelHeight, recentlyPlayedSongs, tracksText } from './songRules';
 import { SongSuggestions } from './songSearch';
+import { stepHighlight } from '../../utils/suggestionList';
 import './SongView.css';
 
 export interface SongViewProps {
@@ -241,12 +242,10 @@ function SongSearchBar() {
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (found.length === 0) return;
-    if (event.key === 'ArrowDown') {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
-      setHighlighted((at) => (at + 1) % found.length);
-    } else if (event.key === 'ArrowUp') {
-      event.preventDefault();
-      setHighlighted((at) => (at <= 0 ? found.length - 1 : at - 1));
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setHighlighted((at) => stepHighlight(at, step, found.length));
     } else if (event.key === 'Enter') {
       event.preventDefault();
       const song = found[highlighted < 0 ? 0 : highlighted];

@@ -3,6 +3,7 @@
 // the text typed last is shown: an answer that a newer change overtook, or that arrives after
 // the text fell below two characters, is dropped. A failed search keeps the suggestions.
 import type { ContentTbl3 } from '../../models/contents/ContentTbl3';
+import { LatestOnly } from '../../utils/suggestionList';
 
 /** The fewest characters that ask for suggestions. */
 export const suggestionMinLength = 2;
@@ -11,7 +12,7 @@ type Listener = () => void;
 
 export class SongSuggestions {
   private current: readonly ContentTbl3[] = [];
-  private asked = 0;
+  private readonly latest = new LatestOnly();
   private readonly listeners = new Set<Listener>();
   private closed = false;
 
@@ -33,7 +34,7 @@ export class SongSuggestions {
 
   /** The field's text changed. */
   async onText(text: string): Promise<void> {
-    const ask = ++this.asked;
+    const ask = this.latest.next();
     if ([...text].length < suggestionMinLength) {
       this.set([]);
       return;
@@ -45,19 +46,19 @@ export class SongSuggestions {
       this.log(String(error));
       return;
     }
-    if (ask === this.asked) this.set(found);
+    if (this.latest.isCurrent(ask)) this.set(found);
   }
 
   /** Clears the suggestions and drops every answer still on its way. */
   clear(): void {
-    this.asked += 1;
+    this.latest.next();
     this.set([]);
   }
 
   /** Nothing changes any more (the screen is gone). */
   close(): void {
     this.closed = true;
-    this.asked += 1;
+    this.latest.next();
     this.listeners.clear();
   }
 
