@@ -6,10 +6,9 @@ import type { PlaylistApi } from '../../api/PlaylistApi';
 import { AsyncValue } from '../../cubit/base/AsyncValue';
 import type { ContentTbl3 } from '../../models/contents/ContentTbl3';
 import { playlistsFromJson, type Playlist } from '../../models/Playlist';
+import { Listeners } from '../../utils/Listeners';
 
 export type PlaylistsValue = AsyncValue<readonly Playlist[]>;
-
-type Listener = () => void;
 
 /** What the notifier uses of the playlist client. */
 export type PlaylistClient = Pick<
@@ -24,7 +23,7 @@ export type PlaylistClient = Pick<
 
 export class PlaylistNotifier {
   private current: PlaylistsValue = AsyncValue.loading();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   /** Counts the fetches: only the one started last sets the value. */
   private fetches = 0;
   private disposed = false;
@@ -46,10 +45,7 @@ export class PlaylistNotifier {
     return [];
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   /** Stops every later change of the value (the notifier is thrown away). */
   dispose(): void {
@@ -64,7 +60,7 @@ export class PlaylistNotifier {
   private set(next: PlaylistsValue): void {
     if (this.disposed) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Fetches the list; a fetch after the first keeps the last list while it runs. */

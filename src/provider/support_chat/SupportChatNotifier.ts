@@ -21,6 +21,7 @@ import {
   type JsonValue,
 } from '../../utils/json/json';
 import { pathSegment } from '../../utils/pathSegment';
+import { Listeners } from '../../utils/Listeners';
 
 export type SupportChatValue = AsyncValue<readonly Chat[]>;
 
@@ -83,14 +84,12 @@ export function uploadedChatId(answer: string): JsonValue | null {
   return id === null || id === undefined ? null : id;
 }
 
-type Listener = () => void;
-
 export class SupportChatNotifier {
   /** The socket, made when the first build starts. */
   channel: ReconnectingSocket | null = null;
   private current: SupportChatValue = AsyncValue.loading();
   private received: readonly Chat[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private readonly onDispose: (() => void)[] = [];
   private disposed = false;
   /** Picture notices whose upload went through while the socket was down: sent on reconnect. */
@@ -117,10 +116,7 @@ export class SupportChatNotifier {
     return this.channel?.isConnected ?? false;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
+  subscribe = this.listeners.subscribe;
 
   private async start(): Promise<void> {
     try {
@@ -208,6 +204,6 @@ export class SupportChatNotifier {
   private set(value: SupportChatValue): void {
     if (this.disposed) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -4,16 +4,15 @@
 // the text fell below two characters, is dropped. A failed search keeps the suggestions.
 import type { ContentTbl3 } from '../../models/contents/ContentTbl3';
 import { LatestOnly } from '../../utils/suggestionList';
+import { Listeners } from '../../utils/Listeners';
 
 /** The fewest characters that ask for suggestions. */
 export const suggestionMinLength = 2;
 
-type Listener = () => void;
-
 export class SongSuggestions {
   private current: readonly ContentTbl3[] = [];
   private readonly latest = new LatestOnly();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private closed = false;
 
   constructor(
@@ -27,10 +26,7 @@ export class SongSuggestions {
 
   getSuggestions = (): readonly ContentTbl3[] => this.current;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   /** The field's text changed. */
   async onText(text: string): Promise<void> {
@@ -65,6 +61,6 @@ export class SongSuggestions {
   private set(next: readonly ContentTbl3[]): void {
     if (this.closed || (next.length === 0 && this.current.length === 0)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -13,8 +13,7 @@ import {
   TicketpurchasedSuccess,
   type TicketpurchasedState,
 } from './TicketpurchasedState';
-
-type Listener = () => void;
+import { Listeners } from '../../../utils/Listeners';
 
 export class TicketpurchasedCubit {
   readonly api: Api;
@@ -22,7 +21,7 @@ export class TicketpurchasedCubit {
   readonly id: number;
   private current: TicketpurchasedState = new TicketpurchasedInitial();
   private closed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   /** The tickets of the last answer, kept for the screen while a purchase is answered. */
   private known: readonly number[] | null = null;
 
@@ -42,15 +41,12 @@ export class TicketpurchasedCubit {
 
   getState = (): TicketpurchasedState => this.current;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   emit(state: TicketpurchasedState): void {
     if (this.closed) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   close(): void {
