@@ -119,7 +119,7 @@ test('a withdraw request is sent once, shown, closes the sheet and reloads the b
   await send.click();
   await send.click({ force: true });
   await expect(page.getByRole('status')).toHaveText('درخواست برداشت ثبت شد.');
-  await expectNotShown(sheet, 5000);
+  await expectNotShown(sheet);
   await expect(sheet).toHaveCount(0);
   await expect(wallet.getByTestId('wallet-balance')).toHaveText('240,000');
 
