@@ -27,14 +27,15 @@
 // subclass with a constructor of another shape (such as positional arguments) still reads.
 import type { JsonObject } from '../utils/json/json';
 import {
-  boolAt,
-  dateTimeAt,
-  intAt,
-  objectAt,
-  objectListAt,
-  requiredObjectListAt,
-  textAt,
-  textListAt,
+  boolReader,
+  dateTimeReader,
+  intReader,
+  objectListReader,
+  objectReader,
+  requiredObjectListReader,
+  textListReader,
+  textReader,
+  type KeyReader,
 } from '../utils/json/jsonRead';
 
 /** The JSON types a key may be checked against. */
@@ -115,21 +116,35 @@ export function custom<V>(
   return { key, kind: 'custom', fallback: null as V, read, ...(write ? { write } : {}) };
 }
 
-/** Reads one key by its JSON type; a value of another type throws. */
-function readKey(json: JsonObject, key: string, kind: JsonKind): unknown {
+/** The reader of one key by its JSON type; a value of another type throws. */
+function keyReader(key: string, kind: JsonKind): KeyReader<unknown> {
   switch (kind) {
     case 'int':
-      return intAt(json, key);
+      return intReader(key);
     case 'text':
-      return textAt(json, key);
+      return textReader(key);
     case 'bool':
-      return boolAt(json, key);
+      return boolReader(key);
     case 'date':
-      return dateTimeAt(json, key);
+      return dateTimeReader(key);
     case 'texts':
-      return textListAt(json, key);
+      return textListReader(key);
     case 'object':
-      return objectAt(json, key);
+      return objectReader(key);
+  }
+}
+
+/** How a field is read from the record's JSON object. */
+function fieldReader(spec: Field<unknown>): KeyReader<unknown> {
+  switch (spec.kind) {
+    case 'records':
+      return objectListReader(spec.key, spec.item!);
+    case 'requiredRecords':
+      return requiredObjectListReader(spec.key, spec.item!);
+    case 'custom':
+      return (json) => spec.read!(json);
+    default:
+      return keyReader(spec.key, spec.kind);
   }
 }
 
@@ -137,6 +152,15 @@ interface Compiled {
   readonly name: string;
   readonly spec: Field<unknown>;
 }
+
+interface CompiledReader {
+  readonly name: string;
+  readonly read: KeyReader<unknown>;
+  readonly fallback: unknown;
+}
+
+/** One object of each record shape, kept so that the shape's layout stays known (see reader). */
+const shapeTemplates: object[] = [];
 
 function writeValue(spec: Field<unknown>, value: unknown): unknown {
   if (value === null || value === undefined) return null;
@@ -186,29 +210,31 @@ export function defineRecord<const T extends Table>(
       // Records are built without running a constructor, all of one class in one shape.
       const Shape = function (this: object) {} as unknown as new () => Record<string, unknown>;
       Shape.prototype = (this as unknown as { prototype: object }).prototype;
+      // Adding many properties by computed names makes an object a slow dictionary in V8,
+      // unless an object of the same kind already took the same steps: so one template takes
+      // them once by definition, and every record then follows its layout.
+      const template = new Shape();
+      for (const { name } of fields) {
+        Object.defineProperty(template, name, {
+          value: null,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      }
+      shapeTemplates.push(template);
+      const checkReaders = checks.map(([key, kind]) => keyReader(key, kind));
+      const readers: CompiledReader[] = fields.map(({ name, spec }) => ({
+        name,
+        read: fieldReader(spec),
+        fallback: spec.fallback,
+      }));
       return (json: JsonObject): R => {
+        for (let i = 0; i < checkReaders.length; i++) checkReaders[i]!(json);
         const out = new Shape();
-        for (let i = 0; i < checks.length; i++) {
-          const [key, kind] = checks[i]!;
-          readKey(json, key, kind);
-        }
-        for (let i = 0; i < fields.length; i++) {
-          const { name, spec } = fields[i]!;
-          let value: unknown;
-          switch (spec.kind) {
-            case 'records':
-              value = objectListAt(json, spec.key, spec.item!);
-              break;
-            case 'requiredRecords':
-              value = requiredObjectListAt(json, spec.key, spec.item!);
-              break;
-            case 'custom':
-              value = spec.read!(json);
-              break;
-            default:
-              value = readKey(json, spec.key, spec.kind);
-          }
-          out[name] = value ?? spec.fallback;
+        for (let i = 0; i < readers.length; i++) {
+          const field = readers[i]!;
+          out[field.name] = field.read(json) ?? field.fallback;
         }
         return out as R;
       };

@@ -66,13 +66,29 @@ describe('parseJson', () => {
     ['escaped quotes before a fraction', '{"a":"x\\\\","b":1.5,"c":"\\",2.5]"}'],
     ['integers only', '{"a":[1,2,-3],"b":"1.5"}'],
     ['white space around the numbers', '[ 1.0 ,\n\t2 , 3.25 ]'],
+    ['one value written in two ways', '[4.5,{"a":4.50},45e-1]'],
+    ['one value written alike many times', '[{"a":0.25},{"a":0.25},[0.25,-0.25]]'],
+    ['a value both in a text and as a number', '{"a":"x: 4.5, y","b":4.5}'],
+    ['a value in a text only', '{"a":"x, 4.5]","b":2}'],
+    ['fractions that are whole numbers beside others', '[5.0,4.5,{"a":1e2,"b":0.5}]'],
+    ['numbers too large for a double', '[1e400,-1e400,1.5]'],
+    ['a time with a fraction in a text', '{"at":"2024-03-05T10:20:30.5Z","r":30.5}'],
+    ['a time with a fraction before a comma in a text', '{"t":"10:20:30.5, then","r":30.5}'],
+    ['a fraction as a key', '{"1.5":1.5,"2.5":[2.5]}'],
   ])('reads %s among short texts as a lossless parser does', (_name, inner) => {
     for (const text of [inner, `{${shortTexts},"x":${inner}}`, `[${inner},{${shortTexts}}]`]) {
       expect(parseJson(text)).toEqual(losslessly(text));
     }
   });
 
-  it.each([['[1.2.3]'], ['[01.5]'], ['[1.5,"open]']])('refuses %j among short texts', (inner) => {
+  it.each([
+    ['[1.2.3]'],
+    ['[01.5]'],
+    ['[1.5,"open]'],
+    ['[1.5e]'],
+    ['[1.5,,2.5]'],
+    ['{"a":1.5 2.5}'],
+  ])('refuses %j among short texts', (inner) => {
     expect(() => parseJson(`{${shortTexts},"x":${inner}}`)).toThrow(JsonFormatError);
   });
 
@@ -132,6 +148,36 @@ describe('parseDateTime', () => {
     ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
   ])('reads %s with its zone', (text, millis) => {
     expect(parseDateTime(text)?.getTime()).toBe(millis);
+  });
+
+  // The layout the service writes is read by a shorter way; these hold it to the general one.
+  it.each([
+    ['2024-03-05T10:20:30.000000Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05T10:20:30.5Z', Date.UTC(2024, 2, 5, 10, 20, 30, 500)],
+    ['2024-03-05T10:20:30,25z', Date.UTC(2024, 2, 5, 10, 20, 30, 250)],
+    ['2024-03-05T10:20:30.123456789Z', Date.UTC(2024, 2, 5, 10, 20, 30, 123)],
+    ['1999-12-31T23:59:59.999Z', Date.UTC(1999, 11, 31, 23, 59, 59, 999)],
+    ['0100-01-01T00:00:00Z', Date.UTC(100, 0, 1)],
+    ['0050-06-01T12:00:00Z', new Date('0050-06-01T12:00:00Z').getTime()],
+    ['2024-03-05 10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
+  ])('reads the service layout %s', (text, millis) => {
+    expect(parseDateTime(text)?.getTime()).toBe(millis);
+  });
+
+  it.each([
+    ['2023-02-29T10:20:30Z'],
+    ['2024-04-31T10:20:30Z'],
+    ['2024-00-05T10:20:30Z'],
+    ['2024-03-05T24:20:30Z'],
+    ['2024-03-05T10:60:30Z'],
+    ['2024-03-05T10:20:60Z'],
+    ['2024-03-05T10:20:30.Z'],
+    ['2024-03-05T10:20:30.1234567890Z'],
+    ['2024-03-05T10:20:3xZ'],
+    ['2024-03-05T10:20:30.5xZ'],
+    ['2024-03-05X10:20:30Z'],
+  ])('refuses %j in the service layout', (text) => {
+    expect(parseDateTime(text)).toBeNull();
   });
 
   it.each([

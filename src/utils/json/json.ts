@@ -136,7 +136,7 @@ function parseNumber(text: string): number | JsonFraction {
  * a marked string, and after parsing the marked strings become fractions again. Only an answer
  * whose own texts hold the mark (as an escape) takes the slower lossless parser.
  */
-function parseWithFractions(text: string, spans: FractionSpan[]): JsonValue {
+function parseMarked(text: string, spans: FractionSpan[]): JsonValue {
   if (MARK_ESCAPE.test(text)) return parseLossless(text, null, parseNumber) as JsonValue;
   const fractions: JsonFraction[] = [];
   const parts: string[] = [];
@@ -153,13 +153,106 @@ function parseWithFractions(text: string, spans: FractionSpan[]): JsonValue {
   return restoreFractions(JSON.parse(parts.join('')) as JsonValue, fractions);
 }
 
+/** One value that fractions of the text have, how it is written, and how often it was placed. */
+interface FractionValue {
+  readonly text: string;
+  readonly count: number;
+  placed: number;
+}
+
 /**
- * A number with a fraction or an exponent standing where a value of an array or object does:
- * after "[", ":" or ",", and before ",", "]" or "}". Every such number outside a text matches;
- * one inside a text can match too (a text such as "ratio: 4.5, more"), which the parse of the
- * marked text then refuses (see `quickFractionSpans`).
+ * The fractions by their values, when every one can be recognised in the natively parsed tree
+ * by its value alone: each is a valid number whose value is no integer (so no integer of the
+ * text has it), and fractions of equal value are written alike. Null otherwise.
  */
-const FRACTION_CANDIDATE = /[:,[][ \t\n\r]*(-?\d+(?:\.\d*|[eE])[\d.eE+-]*)(?=[ \t\n\r]*[,}\]])/g;
+function fractionValues(text: string, spans: FractionSpan[]): Map<number, FractionValue> | null {
+  const values = new Map<number, FractionValue>();
+  for (const { start, end } of spans) {
+    const number = text.slice(start, end);
+    if (!JSON_NUMBER.test(number)) return null;
+    const value = Number(number);
+    if (Number.isInteger(value)) return null;
+    const known = values.get(value);
+    if (known === undefined) values.set(value, { text: number, count: 1, placed: 0 });
+    else if (known.text !== number) return null;
+    else values.set(value, { text: number, count: known.count + 1, placed: 0 });
+  }
+  return values;
+}
+
+/**
+ * Replaces each number of the tree that is no integer by its fraction. False when one has no
+ * fraction of its value: the search then found something else (a match inside a text).
+ */
+function placeFractions(
+  value: JsonValue[] | JsonObject,
+  values: Map<number, FractionValue>,
+): boolean {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]!;
+      if (typeof item === 'object' && item !== null) {
+        if (!placeFractions(item as JsonValue[] | JsonObject, values)) return false;
+      } else if (typeof item === 'number' && !Number.isInteger(item)) {
+        const fraction = values.get(item);
+        if (fraction === undefined) return false;
+        fraction.placed++;
+        value[i] = new JsonFraction(fraction.text);
+      }
+    }
+    return true;
+  }
+  const record = value as { [key: string]: JsonValue };
+  for (const key in record) {
+    const item = record[key]!;
+    if (typeof item === 'object' && item !== null) {
+      if (!placeFractions(item as JsonValue[] | JsonObject, values)) return false;
+    } else if (typeof item === 'number' && !Number.isInteger(item)) {
+      const fraction = values.get(item);
+      if (fraction === undefined) return false;
+      fraction.placed++;
+      // Defined, not assigned: a key "__proto__" stays a key of its own.
+      Object.defineProperty(record, key, {
+        value: new JsonFraction(fraction.text),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+  }
+  return true;
+}
+
+/**
+ * Reads a text whose numbers at `spans` are fractions. When every fraction can be told by its
+ * value (see fractionValues), the text is parsed as it stands and the numbers of those values
+ * become fractions; this saves copying the text. That holds only when the tree has exactly as
+ * many of each value as the search found: a match inside a text (which the tree has no number
+ * for) or a key given twice (the tree keeps one) makes the counts differ, and the marked text
+ * decides. Otherwise the fractions are marked in a copy of the text (parseMarked).
+ */
+function parseWithFractions(text: string, spans: FractionSpan[]): JsonValue {
+  const values = fractionValues(text, spans);
+  if (values !== null) {
+    const tree = JSON.parse(text) as JsonValue;
+    if (
+      typeof tree === 'object' &&
+      tree !== null &&
+      placeFractions(tree as JsonValue[] | JsonObject, values) &&
+      [...values.values()].every(({ count, placed }) => count === placed)
+    ) {
+      return tree;
+    }
+  }
+  return parseMarked(text, spans);
+}
+
+/**
+ * Where a number with a fraction or an exponent can be: a digit, then a dot or an exponent's
+ * letter, then a digit or a sign. Every such number has this within it, at the last digit of
+ * its integer part.
+ */
+const FRACTION_MARK = /\d[.eE][\d+-]/g;
 const OPENS_CONTAINER = /^[ \t\n\r]*[[{]/;
 
 /** How much of the text's start is looked at to choose between the two searches. */
@@ -179,22 +272,58 @@ function manyShortTexts(text: string): boolean {
   return quotes * shortTextLength >= end * 2;
 }
 
+const COLON = 0x3a;
+const COMMA = 0x2c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const CLOSE_BRACE = 0x7d;
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d;
+}
+
+function isNumberPart(c: number): boolean {
+  return isDigit(c) || c === DOT || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS;
+}
+
 /**
  * The fraction numbers of a text whose top value is an array or an object, found by one native
  * search instead of a walk through the text; null when the text's top value is not a container
  * or its texts are long (the walk is then quicker).
- * A match inside a text cannot pass for a number: the mark that replaces it starts with a
- * quote, which ends that text, and a backslash, which may not follow a text, so the parse fails
- * and the text is read again by the exact walk.
+ * Each place the search finds is widened to the whole number (digits and a minus before it,
+ * the characters of a number after it), which counts when it stands where a value of an array
+ * or object does: after "[", ":" or "," and before ",", "]" or "}" (white space aside). Every
+ * such number outside a text counts; one inside a text can count too (a text such as
+ * "ratio: 4.5, more"). That cannot pass for a number: the tree has no number for it (see
+ * parseWithFractions), and the mark that replaces it in the copy starts with a quote, which
+ * ends that text, and a backslash, which may not follow a text, so the parse fails and the
+ * text is read again by the exact walk.
  */
 function quickFractionSpans(text: string): FractionSpan[] | null {
   if (!OPENS_CONTAINER.test(text) || !manyShortTexts(text)) return null;
   const spans: FractionSpan[] = [];
-  FRACTION_CANDIDATE.lastIndex = 0;
-  for (let match = FRACTION_CANDIDATE.exec(text); match; match = FRACTION_CANDIDATE.exec(text)) {
-    const number = match[1] as string;
-    const end = match.index + match[0].length;
-    spans.push({ start: end - number.length, end });
+  const length = text.length;
+  FRACTION_MARK.lastIndex = 0;
+  for (let match = FRACTION_MARK.exec(text); match; match = FRACTION_MARK.exec(text)) {
+    let start = match.index;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
+    let before = start - 1;
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+    const opener = before >= 0 ? text.charCodeAt(before) : -1;
+    if (opener !== COLON && opener !== COMMA && opener !== OPEN_BRACKET) continue;
+    let end = match.index + 1;
+    while (end < length && isNumberPart(text.charCodeAt(end))) end++;
+    let after = end;
+    while (after < length && isSpace(text.charCodeAt(after))) after++;
+    const closer = text.charCodeAt(after);
+    if (closer !== COMMA && closer !== CLOSE_BRACKET && closer !== CLOSE_BRACE) continue;
+    spans.push({ start, end });
+    FRACTION_MARK.lastIndex = end;
   }
   return spans;
 }

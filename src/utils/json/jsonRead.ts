@@ -87,3 +87,49 @@ export function textListAt(json: JsonObject, key: string): string[] | null {
   }
   throw wrongType(key, 'a list of texts');
 }
+
+/**
+ * A reader of one key of a given JSON type: what a record reader calls for each of its fields,
+ * the same key on many objects.
+ */
+export type KeyReader<T> = (json: JsonObject) => T;
+
+export const intReader =
+  (key: string): KeyReader<number | null> =>
+  (json) =>
+    intAt(json, key);
+
+export const textReader =
+  (key: string): KeyReader<string | null> =>
+  (json) =>
+    textAt(json, key);
+
+export const boolReader =
+  (key: string): KeyReader<boolean | null> =>
+  (json) =>
+    boolAt(json, key);
+
+export const dateTimeReader =
+  (key: string): KeyReader<Date | null> =>
+  (json) =>
+    dateTimeAt(json, key);
+
+export const textListReader =
+  (key: string): KeyReader<string[] | null> =>
+  (json) =>
+    textListAt(json, key);
+
+export const objectReader =
+  (key: string): KeyReader<JsonObject | null> =>
+  (json) =>
+    objectAt(json, key);
+
+export const objectListReader =
+  <T>(key: string, read: (item: JsonObject) => T): KeyReader<T[] | null> =>
+  (json) =>
+    objectListAt(json, key, read);
+
+export const requiredObjectListReader =
+  <T>(key: string, read: (item: JsonObject) => T): KeyReader<T[]> =>
+  (json) =>
+    requiredObjectListAt(json, key, read);

@@ -13,8 +13,74 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+const ZERO = 0x30;
+const DASH = 0x2d;
+const COLON = 0x3a;
+const DOT = 0x2e;
+const COMMA = 0x2c;
+const UPPER_T = 0x54;
+const UPPER_Z = 0x5a;
+const LOWER_Z = 0x7a;
+
+/** The number written by the two or four digits at `from`, or -1 when one is not a digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The layout the service writes its times in, "2024-03-05T10:20:30.000000Z" (UTC, seconds and
+ * an optional fraction), read without the general pattern. Undefined for any other text, and
+ * for one of this layout that is no valid time or whose year the general reading treats with
+ * care (below 100): the general reading then decides.
+ */
+function readUtcTime(text: string): Date | undefined {
+  const length = text.length;
+  // Up to nine digits of fraction, as the pattern allows.
+  if (length < 20 || length > 30 || length === 21) return undefined;
+  const zone = text.charCodeAt(length - 1);
+  if (zone !== UPPER_Z && zone !== LOWER_Z) return undefined;
+  if (
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== UPPER_T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  ) {
+    return undefined;
+  }
+  let millis = 0;
+  if (length > 20) {
+    const separator = text.charCodeAt(19);
+    if (separator !== DOT && separator !== COMMA) return undefined;
+    const fraction = text.slice(20, length - 1);
+    if (digitsAt(fraction, 0, fraction.length) < 0) return undefined;
+    millis = Math.floor(Number(`0.${fraction}`) * 1000);
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return undefined;
+  }
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) {
+    return undefined;
+  }
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
+}
+
 /** The moment the text names, or null when it is not a valid ISO 8601 date or date-time. */
 export function parseDateTime(text: string): Date | null {
+  const quick = readUtcTime(text);
+  if (quick !== undefined) return quick;
   const match = DATE_TIME.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;

@@ -24,6 +24,46 @@ afterAll(() => {
   });
 });
 
+// jsdom has no DOMMatrixReadOnly, which Swiper reads a dragged page's place with: this one
+// reads the x of the translate Swiper writes.
+class TranslateMatrix {
+  readonly m41: number;
+  readonly m42 = 0;
+  constructor(transform: string) {
+    const x = /translate3d\((-?[\d.]+)px/.exec(transform);
+    this.m41 = x ? Number(x[1]) : 0;
+  }
+}
+const globals = globalThis as { DOMMatrixReadOnly?: unknown };
+const savedMatrix = globals.DOMMatrixReadOnly;
+beforeAll(() => {
+  globals.DOMMatrixReadOnly ??= TranslateMatrix;
+});
+afterAll(() => {
+  globals.DOMMatrixReadOnly = savedMatrix;
+});
+
+/** A finger's pointer event at x on the pager's shown slide. */
+function finger(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number) {
+  const target = screen.getByTestId('lesson-pager').querySelector('.swiper-slide-active');
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 300 });
+  Object.defineProperties(event, {
+    pageX: { value: x },
+    pageY: { value: 300 },
+    pointerId: { value: 1 },
+    pointerType: { value: 'touch' },
+    isPrimary: { value: true },
+  });
+  act(() => void target?.dispatchEvent(event));
+}
+
+/** The pages' slide ends (jsdom runs no transitions), and a frame is drawn after it. */
+async function slideEnds() {
+  const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
+  act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 function pager(initialPage: number, count: number) {
   const list = { count };
   const controller = new PagerController(initialPage, () => list.count);
@@ -86,6 +126,68 @@ describe('the pager on Swiper', () => {
       grow(3);
     });
     expect(onPageChanged).toHaveBeenLastCalledWith(2);
+  });
+
+  it('builds the pages a finger brings into view, and changes the page once they rest', async () => {
+    const { controller, onPageChanged } = pager(1, 3);
+    // In the Persian pager the next page comes from the left: a drag to the right moves on.
+    finger('pointerdown', 100);
+    for (const x of [120, 150, 200, 250]) finger('pointermove', x);
+    // The page behind the one the move started from never comes into view.
+    expect(builtPages()).toEqual(['page 1', 'page 2']);
+    finger('pointerup', 250);
+    expect(controller.page).toBe(2);
+    // The shown page and its progress wait for the end of the slide.
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(builtPages()).toEqual(['page 1', 'page 2']);
+    await slideEnds();
+    expect(onPageChanged).toHaveBeenLastCalledWith(2);
+    expect(builtPages()).toEqual(['page 2']);
+  });
+
+  it('a timed move by code builds where it starts and ends, and changes the page at rest', async () => {
+    const { controller, onPageChanged } = pager(1, 3);
+    act(() => controller.animateToPage(0, pageMoveMs));
+    expect(controller.page).toBe(0);
+    expect(builtPages()).toEqual(['page 0', 'page 1']);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    await slideEnds();
+    expect(onPageChanged).toHaveBeenLastCalledWith(0);
+    expect(builtPages()).toEqual(['page 0']);
+  });
+
+  it('a move started before the last one is drawn at rest keeps its pages until it ends', async () => {
+    const { controller, onPageChanged } = pager(0, 3);
+    act(() => controller.animateToPage(1, pageMoveMs));
+    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
+    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    act(() => controller.animateToPage(2, pageMoveMs));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(builtPages()).toEqual(expect.arrayContaining(['page 1', 'page 2']));
+    await slideEnds();
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+    expect(onPageChanged).toHaveBeenLastCalledWith(2);
+    expect(builtPages()).toEqual(['page 2']);
+  });
+
+  it('a move that ends where it started still applies the change of the move before it', async () => {
+    const { controller, onPageChanged } = pager(0, 3);
+    act(() => controller.animateToPage(1, pageMoveMs));
+    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
+    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    // A finger takes the page before it was drawn at rest, holds it a while short of half
+    // way, and lets it slide back.
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    finger('pointerdown', 100);
+    for (const x of [110, 120, 130]) finger('pointermove', x);
+    clock.mockReturnValue(start + 1000);
+    finger('pointerup', 130);
+    clock.mockRestore();
+    await slideEnds();
+    expect(onPageChanged).toHaveBeenLastCalledWith(1);
+    expect(builtPages()).toEqual(['page 1']);
   });
 
   it('lets the controller go when it is removed', () => {

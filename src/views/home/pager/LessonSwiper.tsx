@@ -20,6 +20,11 @@ export function releaseMoveMs(from: number, to: number, pageSize: number): numbe
   return Math.round(part * pageMoveMs);
 }
 
+/** Runs `task` after the next frame is drawn (a frame's callbacks run before it is drawn). */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 export interface LessonSwiperProps {
   controller: PagerController;
   count: number;
@@ -41,9 +46,11 @@ export function LessonSwiper({
   const pageChanged = useRef(onPageChanged);
   const [active, setActive] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
-  // The page the move started from: its neighbours stay built until the move ends, so that no
-  // page is built while the pages slide.
+  // The page the move started from and the pages that came into view since: they stay built
+  // until the move ends, so that no page is built again while the pages slide. A page that never
+  // comes into view (the one behind the page the move started from) is not built.
   const [moveFrom, setMoveFrom] = useState(controller.initialPage);
+  const [inView, setInView] = useState<readonly number[]>([]);
   // Pages run in the reading direction of the interface language.
   const direction = directionOf(useLanguage());
 
@@ -64,23 +71,73 @@ export function LessonSwiper({
     let released: number | null = null;
     swiperRef.current = swiper;
     const atEnd = () => swiper.slides.length > 1 && swiper.isEnd;
+    // Whether a move (a finger's or one by code) is under way.
+    let underWay = false;
+    const endMove = () => {
+      underWay = false;
+      setMoving(false);
+    };
     const settle = () => {
       if (swiper.destroyed) return;
-      if (!swiper.animating) setMoving(false);
+      if (!swiper.animating) endMove();
+    };
+    const comeIntoView = (page: number) => {
+      const pages = [Math.floor(page), Math.ceil(page)];
+      setInView((shown) =>
+        pages.every((p) => shown.includes(p)) ? shown : [...new Set([...shown, ...pages])],
+      );
     };
     swiper.on('progress', (_s, progress) => {
       const last = swiper.slides.length - 1;
-      controller.report({ page: last > 0 ? progress * last : 0, atEnd: atEnd() });
+      const page = last > 0 ? progress * last : 0;
+      controller.report({ page, atEnd: atEnd() });
+      if (underWay) comeIntoView(page);
+    });
+    // The page shown after a move (and its progress, which the app bar draws) changes once the
+    // pages are drawn at rest, so that no render delays the slide or its last frame. A change
+    // that starts no slide (an update, a move without time) applies at once.
+    let changedTo: number | null = null;
+    // Whether the move under way takes time (its end then comes with a frame of its own).
+    let timed = false;
+    // Counts the moves, so that the end of one does not end the next.
+    let moves = 0;
+    const applyChange = () => {
+      if (changedTo === null) return;
+      const page = changedTo;
+      changedTo = null;
+      setActive(page);
+      pageChanged.current(page);
+    };
+    swiper.on('slideChange', () => {
+      changedTo = swiper.activeIndex;
+      queueMicrotask(() => {
+        if (!swiper.destroyed && !swiper.animating) applyChange();
+      });
     });
     swiper.on('transitionEnd', () => {
       controller.report({ page: swiper.activeIndex, atEnd: atEnd() });
-      setMoving(false);
+      if (!timed) {
+        applyChange();
+        endMove();
+        return;
+      }
+      timed = false;
+      const move = moves;
+      afterNextFrame(() => {
+        // A move started since then applies the latest change at its own end.
+        if (swiper.destroyed || move !== moves) return;
+        applyChange();
+        endMove();
+      });
     });
-    const startMove = () => {
+    const startMove = (to?: number) => {
+      moves++;
+      underWay = true;
       setMoveFrom(swiper.activeIndex);
+      setInView(to === undefined ? [] : [to]);
       setMoving(true);
     };
-    swiper.on('sliderFirstMove', startMove);
+    swiper.on('sliderFirstMove', () => startMove());
     swiper.on('touchEnd', () => {
       // The move of a release starts within the same event; a tap starts none.
       released = swiper.translate;
@@ -92,19 +149,16 @@ export function LessonSwiper({
     swiper.on('beforeTransitionStart', (_s, speed) => {
       const from = released;
       released = null;
+      timed = speed > 0;
       if (from === null || speed === 0) return;
       swiper.setTransition(releaseMoveMs(from, swiper.translate, swiper.width));
-    });
-    swiper.on('slideChange', () => {
-      setActive(swiper.activeIndex);
-      pageChanged.current(swiper.activeIndex);
     });
     const backend: PagerBackend = {
       slideTo(page, durationMs) {
         if (page < swiper.slides.length) {
-          startMove();
+          startMove(page);
           swiper.slideTo(page, durationMs);
-          if (durationMs === 0) setMoving(false);
+          if (durationMs === 0) endMove();
         } else {
           // The page is drawn with the next render of the grown list.
           pending.current = { page, durationMs };
@@ -130,6 +184,7 @@ export function LessonSwiper({
     if (move && move.page < swiper.slides.length) {
       pending.current = null;
       setMoveFrom(swiper.activeIndex);
+      setInView([move.page]);
       setMoving(true);
       swiper.slideTo(move.page, move.durationMs);
     }
@@ -142,7 +197,7 @@ export function LessonSwiper({
 
   const slides: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const built = i === active || (moving && Math.abs(i - moveFrom) <= 1);
+    const built = i === active || (moving && (i === moveFrom || inView.includes(i)));
     slides.push(
       <div className="swiper-slide lesson-slide" key={i} data-page={i}>
         {built ? renderPage(i) : null}
