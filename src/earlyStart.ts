@@ -1,8 +1,8 @@
-// The part of the start that begins before the app's own code has loaded: the box store with
+// The part of the start that begins before the app's own code is evaluated: the box store with
 // its record adapters and the fifteen boxes, the translation file of the saved language and the
 // first screens' font files.
 // This module and what it imports stay small, so that the box files are read while the rest of
-// the code is still being fetched and compiled.
+// the code is still being evaluated.
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { boxNames, type BoxName } from './utils/boxes/boxNames';
 import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';

@@ -31,7 +31,11 @@ let directory: FileSystemDirectoryHandle | null = null;
 const handles = new Map<number, SyncAccessHandle>();
 let nextHandle = 1;
 
+/** Why the directory could not be set up; requests after a failed set-up fail with it. */
+let setUpFailure: unknown = null;
+
 async function dir(): Promise<FileSystemDirectoryHandle> {
+  if (setUpFailure !== null) throw setUpFailure;
   if (!directory) throw new Error('the box directory is not set up');
   return directory;
 }
@@ -99,11 +103,16 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
   const { id } = request;
   switch (request.op) {
     case 'init': {
-      let current = await navigator.storage.getDirectory();
-      for (const part of request.path) {
-        current = await current.getDirectoryHandle(part, { create: true });
+      try {
+        let current = await navigator.storage.getDirectory();
+        for (const part of request.path) {
+          current = await current.getDirectoryHandle(part, { create: true });
+        }
+        directory = current;
+      } catch (error) {
+        setUpFailure = error;
+        throw error;
       }
-      directory = current;
       return { id, ok: true };
     }
     case 'exists':
