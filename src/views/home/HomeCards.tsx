@@ -5,6 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { CategoryCardFor } from '../../components/category/CategoryCards';
 import type { CategoryModel } from '../../models/CategoryModel';
+import { viewportSize } from '../../utils/viewportSize';
 import { gridCellAspect, previousInLevel, type CardArrangement, type KeptChild } from './homeRules';
 
 export interface HomeCardsProps {
@@ -54,7 +55,7 @@ export function HomeCards({
     estimateSize: () => (arrangement.kind === 'grid' ? cellHeight : estimatedListRow),
     overscan: 2,
     scrollMargin: offset,
-    initialRect: { width, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+    initialRect: { width, height: viewportSize().height },
   });
   const nodes = kept.map((entry) => entry.node);
 

@@ -32,6 +32,7 @@ import type { CategoryModel } from '../../models/CategoryModel';
 import type { SliderModel } from '../../models/SliderModel';
 import { fLaunchUrl } from '../../utils/fLaunchUrl';
 import { whenFirstScreenDrawn } from '../../utils/firstScreen';
+import { viewportSize } from '../../utils/viewportSize';
 import { fFontText } from '../../utils/fontText';
 import { fSetLocale } from '../../provider/locale/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
@@ -185,8 +186,7 @@ function HomeViewScreen({ id }: HomeViewProps) {
 }
 
 function useSurfaceWidth(ref: RefObject<HTMLElement | null>): number {
-  const fallback = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 700);
-  const [width, setWidth] = useState(fallback);
+  const [width, setWidth] = useState(() => Math.min(viewportSize().width, 700));
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
