@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ionicContainerRoute } from './scripts/ionicContainerRoute';
 import { ionicWrappers } from './scripts/ionicWrappers';
 import { ionIconModules } from './scripts/ionIconModules';
+import { earlyBoxWorker } from './src/utils/boxes/backends/earlyBoxWorker';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
@@ -11,34 +12,30 @@ import { ionIconModules } from './scripts/ionIconModules';
 //   VITE_BUILD_NUMBER   the build number compared with the service's update offer
 //   VITE_PUSH_*         push and crash-report project options
 /**
- * The entry loads the app's main code with `import()` so that it can start reading the box
- * files first; the page asks for that code at once too, beside the entry, instead of after it.
+ * The box file worker is started by a line in the page's head, so that it is up by the time the
+ * app's code has been fetched and evaluated and asks it for the boxes (started by that code, it
+ * took some 100 ms more to come up). `createOpfsBackend` takes it over.
  */
-function preloadAppCode(): Plugin {
+function startBoxWorkerEarly(): Plugin {
   return {
-    name: 'preload-app-code',
+    name: 'start-box-worker-early',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         if (context.path !== '/index.html' || !context.bundle) return;
-        const chunks = Object.values(context.bundle);
-        const app = chunks.find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app.tsx'),
+        const worker = Object.values(context.bundle).find((file) =>
+          /^assets\/opfsWorker-[\w-]+\.js$/.test(file.fileName),
         );
-        if (!app || app.type !== 'chunk') return;
-        const entries = new Set(
-          chunks.flatMap((chunk) =>
-            chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName] : [],
-          ),
-        );
-        return [app.fileName, ...app.imports]
-          .filter((file) => !entries.has(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          }));
+        if (!worker) throw new Error('the box file worker is not in the build');
+        const address = JSON.stringify(`/${worker.fileName}`);
+        return [
+          {
+            tag: 'script',
+            children: `try{self.${earlyBoxWorker}=new Worker(${address},{type:"module"})}catch(e){}`,
+            injectTo: 'head-prepend' as const,
+          },
+        ];
       },
     },
   };
@@ -53,7 +50,7 @@ export default defineConfig(({ mode }) => {
       ionicWrappers(),
       ionIconModules(),
       react(),
-      preloadAppCode(),
+      startBoxWorkerEarly(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

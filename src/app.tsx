@@ -3,6 +3,7 @@
 // first screen does not need waits until it is drawn. A start that fails before the app is
 // shown says what happened and what to do.
 import { setupIonicReact } from '@ionic/react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { openDeferredBoxes, savedLanguage, type EarlyStart } from './earlyStart';
 import { Tarsimol } from './tarsimol';
@@ -49,11 +50,16 @@ export async function showApp(early: EarlyStart): Promise<void> {
     prefetchFirstScreen();
     preloadFirstScreen();
   });
-  const translations = initTranslations(early.language);
-  translations.catch(() => {});
-  const language = await started;
-  await prepareScreen(language);
-  createRoot(rootElement(), crashReport.reactRootOptions()).render(<Tarsimol />);
+  // The toolkit, the themes and the text direction do not depend on the boxes: they are set up
+  // while the boxes open. The translation file is on its way already.
+  const screen = prepareScreen(early.language);
+  screen.catch(() => {});
+  // The start-up steps keep the language the early start read.
+  await started;
+  await screen;
+  const root = createRoot(rootElement(), crashReport.reactRootOptions());
+  // Built at once rather than in a later task: the browser would draw an empty frame first.
+  flushSync(() => root.render(<Tarsimol />));
   shown = true;
   startMediaTokenSharing();
   // The offline copy of the app and the code of the screens not shown yet come after the

@@ -1,7 +1,8 @@
-// The part of the start that begins before the app's own code has loaded: the box store with
-// its record adapters and the fifteen boxes, and the translation file of the saved language.
+// The part of the start that begins before the app's own code is evaluated: the box store with
+// its record adapters and the fifteen boxes, the translation file of the saved language and the
+// first screens' font files.
 // This module and what it imports stay small, so that the box files are read while the rest of
-// the code is still being fetched and compiled.
+// the code is still being evaluated.
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
 import { boxNames, type BoxName } from './utils/boxes/boxNames';
 import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
@@ -10,6 +11,7 @@ import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
 import { CacheModelAdapter } from './utils/cache/CacheModel';
 import { resolveLanguage, type LanguageCode } from './utils/locale';
 import { loadTranslations } from './utils/translationFiles';
+import { loadFirstScreenFonts } from './utils/fontLoads';
 
 /** Sets up the box store on the app's storage (one file per box). */
 export async function initBoxStorage(): Promise<void> {
@@ -83,6 +85,7 @@ export interface EarlyStart {
 
 /** Starts the box store, the boxes and the translation file, each failure kept for its waiter. */
 export function beginStart(): EarlyStart {
+  loadFirstScreenFonts();
   const language = savedLanguage();
   const storage = initBoxStorage().then(() => registerRecordAdapters());
   let firstReady!: () => void;

@@ -67,6 +67,35 @@ describe('the response cache in requests', () => {
     expect(MCacheManager.read('/category/{id: 5, page: 1}')).toBe('{"detail":"پیدا نشد"}');
   });
 
+  it('answers without waiting for the cache file, and a failed cache write fails no request', async () => {
+    installFakeFetch(() => ({ body: 'fresh' }));
+    const cache = box<CacheModel>('cache');
+    let append!: (error?: Error) => void;
+    // The append to the box file is held until the test lets it end, here in a failure.
+    const put = vi.spyOn(cache, 'put').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          append = (error) => (error ? reject(error) : resolve());
+        }),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const answer = await new Api().getSliders();
+      expect(decodeBody(answer)).toBe('fresh');
+      expect(put).toHaveBeenCalledOnce();
+      append(new Error('the disk is full'));
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(
+          'an answer could not be kept in the response cache',
+          expect.any(Error),
+        ),
+      );
+    } finally {
+      put.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ['declared UTF-8', { 'content-type': 'application/json; charset=utf-8' }, persian],
     ['no charset, UTF-8 bytes', { 'content-type': 'application/json' }, persian],

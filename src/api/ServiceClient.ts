@@ -170,7 +170,14 @@ export class ServiceClient {
       const token = this.headers.Authorization;
       console.debug(`500 from ${url}`, maskSecrets(decodeBody(answer), token ? [token] : []));
     }
-    if (options.cache) await MCacheManager.write(path, decodeBody(answer), params);
+    if (options.cache) {
+      // The answer is in the cache box as soon as the write is asked for; its caller does not
+      // wait for the box file's append (a round trip to the file worker, which held the first
+      // screen back by a frame). A failed append leaves the cache without this answer.
+      MCacheManager.write(path, decodeBody(answer), params).catch((error: unknown) =>
+        console.warn('an answer could not be kept in the response cache', error),
+      );
+    }
     return answer;
   }
 

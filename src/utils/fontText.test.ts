@@ -1,11 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fAppIsEnglish, fIsEnglish, fontTextParts } from './fontText';
-import { changeTranslationLanguage, i18next, initTranslations } from './i18n';
+import { addTranslations, changeTranslationLanguage, initTranslations } from './i18n';
 
 beforeAll(async () => {
   await initTranslations('fr');
-  i18next.addResource('fr', 'translation', 'var_add_leitner', 'کلمه {} به لایتنر اضافه شد');
-  i18next.addResource('fr', 'translation', 'Hello', 'Hello');
+  addTranslations('fr', { var_add_leitner: 'کلمه {} به لایتنر اضافه شد', Hello: 'Hello' });
 });
 
 describe('fIsEnglish', () => {

@@ -1,13 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fillPlaceholders, i18next, initTranslations, translate } from './i18n';
+import { addTranslations, fillPlaceholders, initTranslations, translate } from './i18n';
 
 beforeAll(async () => {
   await initTranslations('fr');
-  i18next.addResources('fr', 'translation', {
+  addTranslations('fr', {
     'Intro.Welcome to Tarsimol': 'به ترسیمول خوش آمدید',
     'Note: the box is empty.': 'توجه: جعبه خالی است.',
     'First line.\nSecond line.': 'خط اول.\nخط دوم.',
     var_two: '{} از {}',
+    'An empty text.': '',
   });
 });
 
@@ -17,6 +18,8 @@ describe('translate', () => {
     ['a key with a colon', 'Note: the box is empty.', 'توجه: جعبه خالی است.'],
     ['a key with a line break', 'First line.\nSecond line.', 'خط اول.\nخط دوم.'],
     ['a missing key', 'Nothing.here: at all', 'Nothing.here: at all'],
+    ['a key with an empty text', 'An empty text.', 'An empty text.'],
+    ['a key that every object inherits', 'constructor', 'constructor'],
   ])('looks up %s as a whole sentence', (_name, key, expected) => {
     expect(translate(key)).toBe(expected);
   });

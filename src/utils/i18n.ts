@@ -1,39 +1,31 @@
 // The translation layer. Keys are whole English sentences (some with a dotted prefix such as
 // "Intro.Welcome to Tarsimol"), so there are no key or namespace separators; a key missing from
 // the current file shows as the key itself and is never looked up in the other language.
-import i18next, { type i18n } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
-import {
-  type LanguageCode,
-  isSupportedLanguage,
-  startLanguage,
-  supportedLanguages,
-} from './locale';
+import { type LanguageCode, startLanguage } from './locale';
 import { loadTranslations } from './translationFiles';
 
-let ready: Promise<i18n> | null = null;
+type Table = Readonly<Record<string, unknown>>;
+
+/** The loaded translation tables, by language. */
+const tables = new Map<LanguageCode, Table>();
+/** The language in use; none before the layer has started. */
+let language: LanguageCode | null = null;
+const listeners = new Set<() => void>();
+let ready: Promise<void> | null = null;
+
+function switchTo(code: LanguageCode): void {
+  if (language === code) return;
+  language = code;
+  for (const listener of [...listeners]) listener();
+}
 
 /** Initialises the layer on the given language and waits for its translation file. */
-export function initTranslations(code: LanguageCode): Promise<i18n> {
+export function initTranslations(code: LanguageCode): Promise<void> {
   ready ??= (async () => {
-    const resources: Record<string, { translation: Record<string, string> }> = {
-      [code]: { translation: await loadTranslations(code) },
-    };
-    await i18next.use(initReactI18next).init({
-      resources,
-      lng: code,
-      supportedLngs: [...supportedLanguages],
-      fallbackLng: false,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      returnEmptyString: false,
-      interpolation: { escapeValue: false },
-      debug: false,
-      react: { useSuspense: false },
-    });
-    return i18next;
+    const table = await loadTranslations(code);
+    if (!tables.has(code)) tables.set(code, table);
+    if (language === null) switchTo(code);
   })();
   return ready;
 }
@@ -41,21 +33,28 @@ export function initTranslations(code: LanguageCode): Promise<i18n> {
 /** Switches the layer to another language, loading its file on first use. */
 export async function changeTranslationLanguage(code: LanguageCode): Promise<void> {
   await initTranslations(code);
-  if (!i18next.hasResourceBundle(code, 'translation')) {
-    i18next.addResourceBundle(code, 'translation', await loadTranslations(code));
-  }
-  await i18next.changeLanguage(code);
+  if (!tables.has(code)) tables.set(code, await loadTranslations(code));
+  switchTo(code);
 }
 
-export { i18next };
+/** Adds entries to a language's table (a language without a table gets one). */
+export function addTranslations(code: LanguageCode, entries: Readonly<Record<string, string>>) {
+  tables.set(code, { ...tables.get(code), ...entries });
+}
+
+/** The current language's text for a key; a missing or empty one is the key itself. */
+function lookUp(key: string): string {
+  const table = language === null ? undefined : tables.get(language);
+  const text = table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+  return typeof text === 'string' && text !== '' ? text : key;
+}
 
 /**
  * Translates a key and fills its "{}" placeholders with the arguments, in order. A key missing
  * from the current language shows as the key itself.
  */
 export function translate(key: string, args: readonly string[] = []): string {
-  const text = i18next.isInitialized && i18next.exists(key) ? i18next.t(key) : key;
-  return fillPlaceholders(text, args);
+  return fillPlaceholders(lookUp(key), args);
 }
 
 /** Replaces each "{}" with the next argument; placeholders without an argument stay. */
@@ -68,13 +67,12 @@ export function fillPlaceholders(text: string, args: readonly string[]): string 
 
 /** The interface language now in use ("fr" before the layer has started). */
 export function currentLanguage(): LanguageCode {
-  const code = i18next.language;
-  return isSupportedLanguage(code) ? code : startLanguage;
+  return language ?? startLanguage;
 }
 
 function subscribeLanguage(listener: () => void): () => void {
-  i18next.on('languageChanged', listener);
-  return () => i18next.off('languageChanged', listener);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The interface language; the calling view redraws when it changes. */

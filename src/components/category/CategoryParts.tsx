@@ -1,6 +1,5 @@
 // The parts the category cards share: the frame, the title lines, the square picture, the
 // count, battery circle and progress row, the information symbol and the prerequisite lock.
-import { IonIcon } from '@ionic/react';
 import { informationCircle, lockClosed } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { MBlocBuilder } from '../../cubit/base/MBlocBuilder';
@@ -9,6 +8,7 @@ import type { CategoryModel } from '../../models/CategoryModel';
 import { colorToCss, hexToColor } from '../../utils/colors';
 import { fAppIsEnglish, fFontText, fIsEnglish } from '../../utils/fontText';
 import { useLanguage } from '../../utils/i18n';
+import { InlineIcon } from '../InlineIcon';
 import { MCachedNetworkImage } from '../MCachedNetworkImage';
 import { DialogAlertButton } from '../DialogAlertButton';
 import { showDialogAlertWidget } from '../showDialogAlertWidget';
@@ -185,7 +185,7 @@ export function CategoryInfoButton({
         onOpen(description);
       }}
     >
-      <IonIcon icon={informationCircle} aria-label="i" />
+      <InlineIcon icon={informationCircle} label="i" />
     </button>
   );
 }
@@ -223,7 +223,7 @@ export function PrerequisiteLock({
         showPrerequisitesAlert();
       }}
     >
-      <IonIcon icon={lockClosed} />
+      <InlineIcon icon={lockClosed} />
     </div>
   );
 }

@@ -3,7 +3,7 @@
 // headphones symbol.
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { headset } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { translate, useLanguage } from '../../utils/i18n';
 import { useHeadphoneLook, type HeadphoneButtonProps } from './HeadphoneButtonProps';
 import { LottieView } from './LottieView';
 import { MProgressRing } from './MProgressRing';
@@ -14,7 +14,8 @@ function soundLoading() {
 }
 
 export function FHeadphoneButton(props: HeadphoneButtonProps) {
-  const { t } = useTranslation();
+  // Read through the hook, so the label follows a change of language.
+  useLanguage();
   const look = useHeadphoneLook(props);
 
   return (
@@ -22,7 +23,7 @@ export function FHeadphoneButton(props: HeadphoneButtonProps) {
       type="button"
       className="m-round-button m-headphone-accent ion-activatable"
       data-look={look}
-      aria-label={t('Play sound')}
+      aria-label={translate('Play sound')}
       onClick={props.onTap}
     >
       {look === 'loading' && soundLoading()}

@@ -2,13 +2,14 @@
 // while its sound loads, moving bars while it plays, else the headphones symbol.
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { headset } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { translate, useLanguage } from '../../utils/i18n';
 import { useHeadphoneLook, type HeadphoneButtonProps } from './HeadphoneButtonProps';
 import { LottieView } from './LottieView';
 import './media.css';
 
 export function MButtonHeadphone(props: HeadphoneButtonProps) {
-  const { t } = useTranslation();
+  // Read through the hook, so the label follows a change of language.
+  useLanguage();
   const look = useHeadphoneLook(props);
 
   return (
@@ -16,7 +17,7 @@ export function MButtonHeadphone(props: HeadphoneButtonProps) {
       type="button"
       className="m-round-button m-headphone ion-activatable"
       data-look={look}
-      aria-label={t('Play sound')}
+      aria-label={translate('Play sound')}
       onClick={props.onTap}
     >
       {look === 'idle' && <IonIcon icon={headset} aria-hidden="true" />}

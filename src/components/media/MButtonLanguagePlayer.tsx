@@ -4,7 +4,6 @@
 // `autoPlayOnRebuild` is set.
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import uk from '../../../assets/images/uk.svg';
 import us from '../../../assets/images/us.svg';
 import { useAudioController } from '../../hooks/useAudioController';
@@ -12,6 +11,7 @@ import { usePageOnTop } from '../../hooks/usePageOnTop';
 import { useShortClipState } from '../../hooks/useShortClipState';
 import type { ShortClipPlayer } from '../../platform/audio/ShortClipPlayer';
 import { createShortClipPlayer } from '../../platform/audio/createShortClipPlayer';
+import { translate, useLanguage } from '../../utils/i18n';
 import { fPlayAudio } from './audio';
 import { type Accent, SettingBox } from '../../utils/boxes/SettingBox';
 import { ValueHolder, useValueHolder } from '../../utils/valueHolder';
@@ -63,7 +63,8 @@ export function MButtonLanguagePlayer({
   bgColor,
   width,
 }: MButtonLanguagePlayerProps) {
-  const { t } = useTranslation();
+  // Read through the hook, so the label follows a change of language.
+  useLanguage();
   const host = useRef<HTMLButtonElement>(null);
   const onTop = usePageOnTop(host);
   const [ownPlayer] = useState(createShortClipPlayer);
@@ -92,7 +93,7 @@ export function MButtonLanguagePlayer({
         inlineSize: width ?? 34,
         backgroundColor: bgColor === undefined ? '#eeeeee' : cssColor(bgColor),
       }}
-      aria-label={t(accent === 'us' ? 'American pronunciation' : 'British pronunciation')}
+      aria-label={translate(accent === 'us' ? 'American pronunciation' : 'British pronunciation')}
       onClick={() => void fPlayAudio(source, player, loading)}
     >
       <Face accent={accent} player={player} loading={loading} />

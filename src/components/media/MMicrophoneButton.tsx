@@ -1,6 +1,6 @@
 // The microphone of the speaking lessons: a pulsing circle while listening, else the picture.
-import { useTranslation } from 'react-i18next';
 import microphone from '../../../assets/images/microphone.png';
+import { translate, useLanguage } from '../../utils/i18n';
 import { LottieView } from './LottieView';
 import './media.css';
 
@@ -10,12 +10,13 @@ interface MMicrophoneButtonProps {
 }
 
 export function MMicrophoneButton({ onTap, isListening }: MMicrophoneButtonProps) {
-  const { t } = useTranslation();
+  // Read through the hook, so the label follows a change of language.
+  useLanguage();
   return (
     <button
       type="button"
       className="m-microphone"
-      aria-label={t('Microphone')}
+      aria-label={translate('Microphone')}
       aria-pressed={isListening}
       onClick={onTap}
     >

@@ -6,14 +6,30 @@ import { translate, useLanguage } from '../../utils/i18n';
 import { dashboardBadge, selectedTabIndex, tabs } from '../../utils/navigation/tabs';
 import './MBottomNavigationBar.css';
 
-const iconUrls = import.meta.glob<string>('../../../assets/images/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// The icons are drawn as inline SVG in the text colour: an SVG picture used as an image or a
+// mask is a document of its own to the browser, which costs the first frame several times
+// more than the same shapes in the page.
+const iconSources = import.meta.glob<string>(
+  [
+    '../../../assets/images/home*.svg',
+    '../../../assets/images/dictionary*.svg',
+    '../../../assets/images/leitner*.svg',
+    '../../../assets/images/dashboard*.svg',
+  ],
+  { eager: true, query: '?raw', import: 'default' },
+);
 
-function iconUrl(name: string): string {
-  return iconUrls[`../../../assets/images/${name}.svg`] ?? '';
+const iconMarkup = new Map<string, { __html: string }>();
+
+/** The icon's markup, its black drawn in the current text colour. */
+function iconHtml(name: string): { __html: string } {
+  let markup = iconMarkup.get(name);
+  if (!markup) {
+    const source = iconSources[`../../../assets/images/${name}.svg`] ?? '';
+    markup = { __html: source.replace(/"#000"/g, '"currentColor"') };
+    iconMarkup.set(name, markup);
+  }
+  return markup;
 }
 
 function subscribeUser(listener: () => void): () => void {
@@ -45,8 +61,8 @@ export function MBottomNavigationBar(props: { slot?: 'bottom' }) {
           >
             <span
               className={`m-tab-icon${active ? ' active' : ''}`}
-              style={{ maskImage: `url("${iconUrl(active ? `${tab.icon}_fill` : tab.icon)}")` }}
               aria-hidden="true"
+              dangerouslySetInnerHTML={iconHtml(active ? `${tab.icon}_fill` : tab.icon)}
             />
             {tab.name === 'dashboard' && badge > 0 ? (
               <IonBadge className="m-tab-badge" data-testid="dashboard-badge">

@@ -280,6 +280,16 @@ describe('CategoryCubit and the answers asked for at start-up', () => {
     expect(api.calls).toHaveLength(6);
   });
 
+  it('a root opened after they arrived has its level at once, without a turn of loading', async () => {
+    api.pages.set('78/1', page([1, 2], { last_page: true }));
+    prefetchRootLevel(api as unknown as Api);
+    await settle();
+    const root = open(null);
+    expect(childIds(root.state)).toEqual([1, 2]);
+    expect((root.state as CategorySuccess).sliders).toEqual([]);
+    expect(api.calls).toEqual(['78/1', 'sliders']);
+  });
+
   it('a level below the root leaves them to the root', async () => {
     api.pages.set('78/1', page([1], { last_page: true }));
     api.pages.set('5/1', page([7], { last_page: true }));

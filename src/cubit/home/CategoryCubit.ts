@@ -84,14 +84,13 @@ abstract class CategoryCommand extends BaseCommand<CategoryState> {
     return new CategoryError();
   }
 
-  protected async fetchPage(
-    id: number,
-    page: number,
-    early: Promise<ApiResponse> | null = null,
-  ): Promise<JsonObject> {
-    const response = await (early ?? this.api.getCategories(id, page));
-    return parseJsonObject(decodeUtf8(response.body));
+  protected async fetchPage(id: number, page: number): Promise<JsonObject> {
+    return pageOf(await this.api.getCategories(id, page));
   }
+}
+
+function pageOf(response: ApiResponse): JsonObject {
+  return parseJsonObject(decodeUtf8(response.body));
 }
 
 function readChildren(answer: JsonObject): CategoryModel[] {
@@ -117,7 +116,11 @@ class GetCategories extends CategoryCommand {
     this.emit(new CategoryLoading());
     // At the root, the answers asked for during start-up, when they are still there.
     const early = this.id === null ? takeRootPrefetch() : null;
-    const answer = await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1, early?.categories);
+    // Answers that have arrived already are read without waiting a turn, so that the success
+    // comes in the same turn as the loading state.
+    const answer = early
+      ? pageOf(early.arrived.categories ?? (await early.categories))
+      : await this.fetchPage(this.id ?? ROOT_CATEGORY_ID, 1);
     const children = readChildren(answer);
     const parentJson = objectAt(answer, 'parent');
     const parent = parentJson ? CategoryModel.fromJson(parentJson) : new CategoryModel();
@@ -125,7 +128,9 @@ class GetCategories extends CategoryCommand {
     if (lastPage === null) throw new Error('the first page does not say whether it is the last');
     let sliders: SliderModel[] | null = null;
     if (this.id === null) {
-      const response = await (early?.sliders ?? this.api.getSliders());
+      const response = early
+        ? (early.arrived.sliders ?? (await early.sliders))
+        : await this.api.getSliders();
       sliders = sliderModelFromJson(decodeUtf8(response.body));
     }
     this.emit(new CategorySuccess(new Category(parent, children, lastPage), sliders));

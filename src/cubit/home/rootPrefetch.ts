@@ -11,6 +11,11 @@ export const ROOT_CATEGORY_ID = 78;
 export interface RootAnswers {
   categories: Promise<ApiResponse>;
   sliders: Promise<ApiResponse>;
+  /**
+   * The answers that have arrived (successfully) so far: a home screen built after both came
+   * shows its level in its first build instead of drawing its loader for a frame.
+   */
+  arrived: { categories?: ApiResponse; sliders?: ApiResponse };
 }
 
 let early: RootAnswers | null = null;
@@ -20,10 +25,11 @@ export function prefetchRootLevel(api: Api = locator.get(Api)): void {
   const answers: RootAnswers = {
     categories: api.getCategories(ROOT_CATEGORY_ID, 1),
     sliders: api.getSliders(),
+    arrived: {},
   };
   // Nobody may take them (the user leaves the home screen at once): not an unhandled failure.
-  answers.categories.catch(() => {});
-  answers.sliders.catch(() => {});
+  answers.categories.then((answer) => (answers.arrived.categories = answer)).catch(() => {});
+  answers.sliders.then((answer) => (answers.arrived.sliders = answer)).catch(() => {});
   early = answers;
 }
 

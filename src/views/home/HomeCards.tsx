@@ -2,9 +2,10 @@
 // Only the rows in and near the view are built, so a level of hundreds of children scrolls
 // smoothly.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { CategoryCardFor } from '../../components/category/CategoryCards';
 import type { CategoryModel } from '../../models/CategoryModel';
+import { viewportSize } from '../../utils/viewportSize';
 import { gridCellAspect, previousInLevel, type CardArrangement, type KeptChild } from './homeRules';
 
 export interface HomeCardsProps {
@@ -34,18 +35,27 @@ export function HomeCards({
   const columns = arrangement.kind === 'grid' ? arrangement.columns : 1;
   const rowCount = Math.ceil(kept.length / columns);
   const cellHeight = width / columns / gridCellAspect;
-  // Where the cards start below the header, banners and search bar.
-  useLayoutEffect(() => {
-    const top = listRef.current?.offsetTop ?? 0;
-    if (top !== offset) setOffset(top);
-  }, [offset, rowCount, width]);
+  // Where the cards start below the header, banners and search bar. It is read when the
+  // browser has laid the page out anyway (a resize observer's turn), never by forcing a layout
+  // while the level is being built: until then the rows are placed as if the cards started at
+  // the top, which builds the rows in view and a few more.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setOffset(list.offsetTop));
+    for (let node = list.previousElementSibling; node; node = node.previousElementSibling) {
+      observer.observe(node);
+    }
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [children.length, rowCount, width]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (arrangement.kind === 'grid' ? cellHeight : estimatedListRow),
     overscan: 2,
     scrollMargin: offset,
-    initialRect: { width, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+    initialRect: { width, height: viewportSize().height },
   });
   const nodes = kept.map((entry) => entry.node);
 

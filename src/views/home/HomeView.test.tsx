@@ -32,6 +32,9 @@ vi.mock('react-router-dom', async (original) => ({
 }));
 const setLocale = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../provider/locale/fSetLocale', () => ({ fSetLocale: setLocale }));
+// The first screen counts as drawn unless a test holds it back.
+const firstScreen = vi.hoisted(() => ({ drawn: Promise.resolve() }));
+vi.mock('../../utils/firstScreen', () => ({ whenFirstScreenDrawn: () => firstScreen.drawn }));
 
 type Node = Record<string, unknown>;
 
@@ -352,6 +355,22 @@ describe('the root', () => {
     await settle();
     expect(queues).toHaveBeenCalledTimes(1);
     expect(count('/api/activity/')).toBe(1);
+  });
+
+  it('waits with the start-up work until the first screen is drawn', async () => {
+    let drawn!: () => void;
+    firstScreen.drawn = new Promise<void>((resolve) => (drawn = resolve));
+    try {
+      render(<HomeView />);
+      await settle();
+      expect(cells()).toHaveLength(6);
+      expect(count('/api/activity/')).toBe(0);
+      drawn();
+      await settle();
+      expect(count('/api/activity/')).toBe(1);
+    } finally {
+      firstScreen.drawn = Promise.resolve();
+    }
   });
 
   it('leaves a failed update check to the crash reports', async () => {

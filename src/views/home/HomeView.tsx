@@ -2,7 +2,7 @@
 // its banners, at "/home/category/<id>" the children of that category under its header. The root
 // also runs the work of each start; every level applies the language rule and sends a refused
 // user back to sign-in.
-import { IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import {
   type CSSProperties,
@@ -18,6 +18,7 @@ import { Api } from '../../api/Api';
 import { CategoryDescriptionOpener } from '../../components/category/CategoryCards';
 import { serviceColor } from '../../components/category/CategoryParts';
 import { usePushContentView } from '../../components/category/usePushContentView';
+import { InlineIcon } from '../../components/InlineIcon';
 import { MCachedNetworkImage } from '../../components/MCachedNetworkImage';
 import { BlocProvider } from '../../cubit/base/blocContext';
 import { MBlocBuilder } from '../../cubit/base/MBlocBuilder';
@@ -30,6 +31,8 @@ import { crashReport } from '../../platform/crashReport';
 import type { CategoryModel } from '../../models/CategoryModel';
 import type { SliderModel } from '../../models/SliderModel';
 import { fLaunchUrl } from '../../utils/fLaunchUrl';
+import { whenFirstScreenDrawn } from '../../utils/firstScreen';
+import { viewportSize } from '../../utils/viewportSize';
 import { fFontText } from '../../utils/fontText';
 import { fSetLocale } from '../../provider/locale/fSetLocale';
 import { currentLanguage } from '../../utils/i18n';
@@ -138,11 +141,14 @@ function HomeViewScreen({ id }: HomeViewProps) {
   useEffect(() => {
     if (!isRoot || started.current) return;
     started.current = true;
-    // A failed update check ends the start-up work; it goes to the app's crash reports like
-    // any other uncaught failure.
-    void onLoad(locator.get(Api)).catch((error: unknown) => {
-      crashReport.recordError(error, { source: 'rejection' });
-    });
+    // The work waits for the first screen to be drawn: none of it changes what the screen
+    // shows first, and its requests and box writes would hold the first cards back. A failed
+    // update check ends it; it goes to the app's crash reports like any other uncaught failure.
+    void whenFirstScreenDrawn()
+      .then(() => onLoad(locator.get(Api)))
+      .catch((error: unknown) => {
+        crashReport.recordError(error, { source: 'rejection' });
+      });
   }, [isRoot]);
 
   return (
@@ -180,8 +186,7 @@ function HomeViewScreen({ id }: HomeViewProps) {
 }
 
 function useSurfaceWidth(ref: RefObject<HTMLElement | null>): number {
-  const fallback = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 700);
-  const [width, setWidth] = useState(fallback);
+  const [width, setWidth] = useState(() => Math.min(viewportSize().width, 700));
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -258,7 +263,7 @@ function LevelBody({
       {showsSearchBar(isRoot, all.length) ? (
         <div className="home-search">
           <label className="home-search__field">
-            <IonIcon icon={search} aria-hidden="true" />
+            <InlineIcon icon={search} />
             <input
               type="search"
               enterKeyHint="search"

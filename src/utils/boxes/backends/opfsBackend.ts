@@ -3,12 +3,15 @@
 // operation is one write call at the end of the file.
 import type { BackendFile, BackendLock, FileBackend } from './FileBackend';
 import type { OpfsCall, OpfsReply } from './opfsProtocol';
+import { takeEarlyBoxWorker } from './earlyBoxWorker';
 
 type Call = <T>(request: OpfsCall, transfer?: Transferable[]) => Promise<T>;
 
 /** Starts the worker on the directory `path` (created as needed) of the origin's file system. */
 export async function createOpfsBackend(path: readonly string[] = ['boxes']): Promise<FileBackend> {
-  const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+  const worker =
+    takeEarlyBoxWorker() ??
+    new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
   worker.onmessage = (event: MessageEvent<OpfsReply>) => {
@@ -30,7 +33,9 @@ export async function createOpfsBackend(path: readonly string[] = ['boxes']): Pr
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage({ ...request, id }, transfer);
     });
-  await call({ op: 'init', path: [...path] });
+  // Not waited for: the worker answers requests in order, so the boxes can be asked for at
+  // once; when the set-up fails, every later request fails with its reason.
+  call({ op: 'init', path: [...path] }).catch(() => {});
   return new OpfsBackend(call);
 }
 

@@ -1,9 +1,11 @@
 // The worker behind the browser's box files: it holds one synchronous access handle per open file
-// in a directory of the Origin Private File System and answers the page's requests in order.
+// in a directory of the Origin Private File System and answers the page's requests in order
+// (`RequestOrder`: box openings asked together run together).
 //
 // A sync access handle is exclusive: while a box file is open here, no other tab can open it,
 // which is what keeps two copies of the app from writing one box at once.
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+import { RequestOrder } from './requestOrder';
 
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
@@ -29,7 +31,11 @@ let directory: FileSystemDirectoryHandle | null = null;
 const handles = new Map<number, SyncAccessHandle>();
 let nextHandle = 1;
 
+/** Why the directory could not be set up; requests after a failed set-up fail with it. */
+let setUpFailure: unknown = null;
+
 async function dir(): Promise<FileSystemDirectoryHandle> {
+  if (setUpFailure !== null) throw setUpFailure;
   if (!directory) throw new Error('the box directory is not set up');
   return directory;
 }
@@ -97,11 +103,16 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
   const { id } = request;
   switch (request.op) {
     case 'init': {
-      let current = await navigator.storage.getDirectory();
-      for (const part of request.path) {
-        current = await current.getDirectoryHandle(part, { create: true });
+      try {
+        let current = await navigator.storage.getDirectory();
+        for (const part of request.path) {
+          current = await current.getDirectoryHandle(part, { create: true });
+        }
+        directory = current;
+      } catch (error) {
+        setUpFailure = error;
+        throw error;
       }
-      directory = current;
       return { id, ok: true };
     }
     case 'exists':
@@ -186,11 +197,10 @@ async function copyFile(source: WorkerFileHandle, to: string): Promise<void> {
   }
 }
 
-// Requests are answered strictly one after another.
-let chain: Promise<void> = Promise.resolve();
+const order = new RequestOrder();
 scope.onmessage = (event) => {
   const request = event.data;
-  chain = chain.then(async () => {
+  void order.take(request, async () => {
     try {
       const reply = await handleRequest(request);
       const transfer = reply.ok ? reply.transfer : undefined;

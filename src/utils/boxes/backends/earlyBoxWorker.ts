@@ -1,0 +1,12 @@
+// The box file worker the page's head may have started before the app's code ran (the build
+// adds that line to the page); the first box store set up takes it over.
+
+/** The name of the global the page's head keeps the worker under. */
+export const earlyBoxWorker = 'earlyBoxFileWorker';
+
+/** The worker the page started, once; none when it started none or it was taken already. */
+export function takeEarlyBoxWorker(scope: Record<string, unknown> = globalThis): Worker | null {
+  const worker = scope[earlyBoxWorker];
+  delete scope[earlyBoxWorker];
+  return typeof Worker !== 'undefined' && worker instanceof Worker ? worker : null;
+}
