@@ -14,7 +14,8 @@ import { earlyBoxWorker } from './src/utils/boxes/backends/earlyBoxWorker';
 /**
  * The box file worker is started by a line in the page's head, so that it is up by the time the
  * app's code has been fetched and evaluated and asks it for the boxes (started by that code, it
- * took some 100 ms more to come up). `createOpfsBackend` takes it over.
+ * took some 100 ms more to come up). Its code (a few kilobytes, with no imports) is in the line
+ * itself, so starting it waits for no download. `createOpfsBackend` takes it over.
  */
 function startBoxWorkerEarly(): Plugin {
   return {
@@ -22,20 +23,29 @@ function startBoxWorkerEarly(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (context.path !== '/index.html' || !context.bundle) return;
         const worker = Object.values(context.bundle).find((file) =>
           /^assets\/opfsWorker-[\w-]+\.js$/.test(file.fileName),
         );
         if (!worker) throw new Error('the box file worker is not in the build');
-        const address = JSON.stringify(`/${worker.fileName}`);
-        return [
-          {
-            tag: 'script',
-            children: `try{self.${earlyBoxWorker}=new Worker(${address},{type:"module"})}catch(e){}`,
-            injectTo: 'head-prepend' as const,
-          },
-        ];
+        const source =
+          worker.type === 'asset'
+            ? typeof worker.source === 'string'
+              ? worker.source
+              : new TextDecoder().decode(worker.source)
+            : worker.code;
+        const code = source.replace(/\n\/\/# sourceMappingURL=.*$/, '');
+        if (/\bimport\b/.test(code)) throw new Error('the box file worker imports other code');
+        // In the page's text: "<" written as an escape, so the code cannot end the script.
+        const text = JSON.stringify(code).replace(/</g, '\\u003c');
+        const script =
+          `<script>try{self.${earlyBoxWorker}=new Worker(URL.createObjectURL(new Blob([${text}],` +
+          `{type:"text/javascript"})),{type:"module"})}catch(e){}</script>`;
+        // Right after the character set, which has to stay within the page's first bytes.
+        const charset = /<meta charset="UTF-8" \/>\n/;
+        if (!charset.test(html)) throw new Error('the page has no character set line');
+        return html.replace(charset, (line) => `${line}    ${script}\n`);
       },
     },
   };
