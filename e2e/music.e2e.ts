@@ -196,6 +196,7 @@ test('a lesson that is not a song keeps the player paused, also when it is start
   await grammar.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await expectShown(grammar);
   await grammar.click();
+  await expectShown(cell(page, 'category', 213));
   await cell(page, 'category', 213).click();
   await expectShown(route(page, 'content').getByTestId('content-tbl16'));
   await callHarness(page, 'musicPlay', 32, [31, 32]);
@@ -206,8 +207,12 @@ test('a lesson that is not a song keeps the player paused, also when it is start
   await expect.poll(async () => (await session(page)).state).toBe('paused');
   expect((await now(page)).playing).toBe(false);
 
-  // Once the lesson is left, the song plays again.
+  // Once the lesson is left, the song plays again. As the way back starts, the level's page is
+  // drawn under the lesson's and neither takes taps, so its cells already count as shown a frame
+  // or more before the lesson's page is told it is left (until then it pauses the player): the
+  // lesson is left once the router has hidden its page.
   await page.goBack();
+  await expect(route(page, 'content')).toHaveCount(0);
   await expectShown(cell(page, 'category', 213));
   await fireSession(page, 'play');
   await expectPlaying(page, 32);
@@ -234,8 +239,7 @@ test('a song card arms the review credit, sent once at 70 % of a song', async ({
   await expectPlaying(page, 31);
   await expect.poll(() => credits(page), { timeout: 10_000 }).toEqual(['301']);
   await expect.poll(async () => (await now(page)).songId, { timeout: 10_000 }).toBe(32);
-  await expect
-    .poll(async () => (await now(page)).position, { timeout: 10_000 })
-    .toBeGreaterThan(4_000);
+  // The second song plays to its end, past its own 70 %: the queue then wraps to the first.
+  await expect.poll(async () => (await now(page)).songId, { timeout: 10_000 }).toBe(31);
   expect(await credits(page)).toEqual(['301']);
 });
