@@ -40,8 +40,9 @@ function startBoxWorkerEarly(): Plugin {
         // In the page's text: "<" written as an escape, so the code cannot end the script.
         const text = JSON.stringify(code).replace(/</g, '\\u003c');
         const script =
-          `<script>try{self.${earlyBoxWorker}=new Worker(URL.createObjectURL(new Blob([${text}],` +
-          `{type:"text/javascript"})),{type:"module"})}catch(e){}</script>`;
+          `<script>(function(){try{var w=new Worker(URL.createObjectURL(new Blob([${text}],` +
+          `{type:"text/javascript"})),{type:"module"});w.onerror=function(){w.failed=true};` +
+          `self.${earlyBoxWorker}=w}catch(e){}})()</script>`;
         // Right after the character set, which has to stay within the page's first bytes.
         const charset = /<meta charset="UTF-8" \/>\n/;
         if (!charset.test(html)) throw new Error('the page has no character set line');
