@@ -1,5 +1,5 @@
 // Watching the playlists from a screen.
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { playlistProvider } from './playlistProvider';
 import type { PlaylistNotifier, PlaylistsValue } from './PlaylistNotifier';
 
@@ -8,7 +8,10 @@ import type { PlaylistNotifier, PlaylistsValue } from './PlaylistNotifier';
  * one view watches, the list is kept; when the last one goes, it is thrown away.
  */
 export function usePlaylists(): { value: PlaylistsValue; notifier: PlaylistNotifier } {
-  const subscribe = useCallback((onChange: () => void) => playlistProvider.watch(onChange), []);
-  const value = useSyncExternalStore(subscribe, playlistProvider.read, playlistProvider.read);
+  const value = useSyncExternalStore(
+    playlistProvider.subscribe,
+    playlistProvider.read,
+    playlistProvider.read,
+  );
   return { value, notifier: playlistProvider.notifier };
 }
