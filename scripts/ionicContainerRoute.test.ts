@@ -11,6 +11,8 @@ describe('the router mend', () => {
     expect(mended).not.toBe(code);
     expect(mended).toContain("routePath !== '/*'");
     expect(mended).toContain('enteringViewItem = undefined;');
+    expect(mended).toContain("import { flushSync } from 'react-dom';");
+    expect(mended).toMatch(/flushSync\(\(\) => \{\s+this\.handlePageTransition\(routeInfo\);/);
   });
 
   it('refuses code it does not know', () => {

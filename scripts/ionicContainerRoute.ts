@@ -12,6 +12,10 @@
 //    matches every address: the first visit of a page above the shell took over the shell's
 //    page (the shell, with every tab's stack, was unmounted and built again on the way back).
 //    A route of its own now wins over the root container's page.
+// 3. An outlet builds its first page in an update of its own after it has mounted, which React
+//    runs in a later task: a start built the root outlet, the tab shell and the home page in
+//    three passes, each followed by a frame drawn for nothing (the pages are still hidden). The
+//    outlet's first page is now built at once (`flushSync`), so a start builds them in one pass.
 //
 // The build fails if the code to mend is no longer there, so an upgrade of the toolkit shows
 // whether the mends are still needed.
@@ -30,6 +34,19 @@ const mends: [original: string, mended: string][] = [
       "        if (enteringViewItem && enteringRoute && enteringViewItem.reactElement?.props?.path === '/*' && enteringRoute.props?.path !== '/*') {\n" +
       '            enteringViewItem = undefined;\n' +
       '        }',
+  ],
+  [
+    "import React, { useRef, useState, useEffect, useCallback } from 'react';",
+    "import React, { useRef, useState, useEffect, useCallback } from 'react';\n" +
+      "import { flushSync } from 'react-dom';",
+  ],
+  [
+    '                if (this._isMounted && this.props.routeInfo.pathname === routeInfo.pathname) {\n' +
+      '                    this.handlePageTransition(routeInfo);\n',
+    '                if (this._isMounted && this.props.routeInfo.pathname === routeInfo.pathname) {\n' +
+      '                    flushSync(() => {\n' +
+      '                        this.handlePageTransition(routeInfo);\n' +
+      '                    });\n',
   ],
 ];
 
