@@ -9,7 +9,9 @@ import { storeSession } from './session';
 
 export const name = 'startup';
 
-const runs = Number(process.env.BENCH_STARTUP_RUNS || 7);
+// A single start moves by 100 ms and more on a shared machine; medians of 15 starts move less
+// from one run of the bench to the next than medians of 7 did.
+const runs = Number(process.env.BENCH_STARTUP_RUNS || 15);
 
 const blankScreen = 'ion-router-outlet > .ion-page:not(.ion-page-invisible) ion-title';
 const homeCards =

@@ -1,5 +1,12 @@
 // The six category card styles, chosen per node by the service's "ui" value.
-import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { BlocProvider } from '../../cubit/base/blocContext';
 import { CategoryCounterCubit } from '../../cubit/home/CategoryCounterCubit';
 import type { CategoryModel } from '../../models/CategoryModel';
@@ -254,8 +261,12 @@ export function CategoryBattery({ node, previous, titleSize, subtitleSize }: Cat
   );
 }
 
-/** The card of a node in the style its "ui" chooses, with its own counter holder. */
-export function CategoryCardFor(props: CategoryProgressProps) {
+/**
+ * The card of a node in the style its "ui" chooses, with its own counter holder. A list that
+ * places its rows again (the cards' start measured once the page is laid out, a scroll, the
+ * next page of the level) keeps the cards whose node and previous card are the same.
+ */
+export const CategoryCardFor = memo(function CategoryCardFor(props: CategoryProgressProps) {
   const style = categoryStyleOf(props.node.ui);
   const [create] = useState(() => () => new CategoryCounterCubit());
   let card: ReactNode;
@@ -285,4 +296,4 @@ export function CategoryCardFor(props: CategoryProgressProps) {
       </div>
     </BlocProvider>
   );
-}
+});
