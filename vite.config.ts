@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ionicContainerRoute } from './scripts/ionicContainerRoute';
 import { ionicWrappers } from './scripts/ionicWrappers';
 import { ionIconModules } from './scripts/ionIconModules';
+import { themeSheetInPage } from './scripts/themeSheetInPage';
 import { earlyBoxWorker } from './src/utils/boxes/backends/earlyBoxWorker';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => {
       ionIconModules(),
       react(),
       startBoxWorkerEarly(),
+      themeSheetInPage(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

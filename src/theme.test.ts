@@ -1,8 +1,11 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
+  applyThemes,
   cssColor,
   getDarkTheme,
   getLightTheme,
+  themeSheetId,
   themeStyleSheet,
   themeVariables,
   withOpacity,
@@ -107,5 +110,25 @@ describe('cssColor and withOpacity', () => {
     [withOpacity(0xffff0080, 1), '#ff0080'],
   ])('%s is %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
+  });
+});
+
+describe('the themes in the document', () => {
+  it('adds the sheet to a page without it, once', () => {
+    const doc = document.implementation.createHTMLDocument();
+    applyThemes(doc);
+    applyThemes(doc);
+    const sheets = doc.querySelectorAll(`#${themeSheetId}`);
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]!.textContent).toBe(themeStyleSheet());
+    expect(doc.documentElement.style.getPropertyValue('--app-theme-animation')).toBe('200ms');
+  });
+
+  it('keeps the sheet a page came with', () => {
+    const doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML = `<style id="${themeSheetId}">:root { --from-the-page: 1; }</style>`;
+    applyThemes(doc);
+    expect(doc.querySelectorAll('style')).toHaveLength(1);
+    expect(doc.getElementById(themeSheetId)!.textContent).toBe(':root { --from-the-page: 1; }');
   });
 });

@@ -265,15 +265,19 @@ export function themeStyleSheet(light = getLightTheme(), dark = getDarkTheme()):
 /** How long a change of theme takes to fade in. */
 export const themeAnimationMs = 200;
 
-/** Puts the themes' style sheet into the document (once; a second call replaces it). */
+/** The id of the themes' style element. */
+export const themeSheetId = 'app-themes';
+
+/**
+ * Puts the themes' style sheet into the document. A page that came with it keeps it: the build
+ * writes the sheet into the app's page, so that a start does not work it out again.
+ */
 export function applyThemes(doc: Document = document): void {
-  const id = 'app-themes';
-  let style = doc.getElementById(id);
-  if (!style) {
-    style = doc.createElement('style');
-    style.id = id;
+  if (!doc.getElementById(themeSheetId)) {
+    const style = doc.createElement('style');
+    style.id = themeSheetId;
+    style.textContent = themeStyleSheet();
     doc.head.appendChild(style);
   }
-  style.textContent = themeStyleSheet();
   doc.documentElement.style.setProperty('--app-theme-animation', `${themeAnimationMs}ms`);
 }
