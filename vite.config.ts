@@ -1,58 +1,17 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { boxWorkerInPage } from './scripts/boxWorkerInPage';
 import { ionicContainerRoute } from './scripts/ionicContainerRoute';
 import { ionicWrappers } from './scripts/ionicWrappers';
 import { ionIconModules } from './scripts/ionIconModules';
 import { themeSheetInPage } from './scripts/themeSheetInPage';
-import { earlyBoxWorker } from './src/utils/boxes/backends/earlyBoxWorker';
 
 // Build settings come from the environment (VITE_* variables, or a .env file):
 //   VITE_SERVICE_HOST   host[:port] of the teaching service; empty means the host that served the app
 //                       (the local stand-in in development and tests)
 //   VITE_BUILD_NUMBER   the build number compared with the service's update offer
 //   VITE_PUSH_*         push and crash-report project options
-/**
- * The box file worker is started by a line in the page's head, so that it is up by the time the
- * app's code has been fetched and evaluated and asks it for the boxes (started by that code, it
- * took some 100 ms more to come up). Its code (a few kilobytes, with no imports) is in the line
- * itself, so starting it waits for no download. `createOpfsBackend` takes it over.
- */
-function startBoxWorkerEarly(): Plugin {
-  return {
-    name: 'start-box-worker-early',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (context.path !== '/index.html' || !context.bundle) return;
-        const worker = Object.values(context.bundle).find((file) =>
-          /^assets\/opfsWorker-[\w-]+\.js$/.test(file.fileName),
-        );
-        if (!worker) throw new Error('the box file worker is not in the build');
-        const source =
-          worker.type === 'asset'
-            ? typeof worker.source === 'string'
-              ? worker.source
-              : new TextDecoder().decode(worker.source)
-            : worker.code;
-        const code = source.replace(/\n\/\/# sourceMappingURL=.*$/, '');
-        if (/\bimport\b/.test(code)) throw new Error('the box file worker imports other code');
-        // In the page's text: "<" written as an escape, so the code cannot end the script.
-        const text = JSON.stringify(code).replace(/</g, '\\u003c');
-        const script =
-          `<script>(function(){try{var w=new Worker(URL.createObjectURL(new Blob([${text}],` +
-          `{type:"text/javascript"})),{type:"module"});w.onerror=function(){w.failed=true};` +
-          `self.${earlyBoxWorker}=w}catch(e){}})()</script>`;
-        // Right after the character set, which has to stay within the page's first bytes.
-        const charset = /<meta charset="UTF-8" \/>\n/;
-        if (!charset.test(html)) throw new Error('the page has no character set line');
-        return html.replace(charset, (line) => `${line}    ${script}\n`);
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const standIn = `http://127.0.0.1:${env.VITE_DEVSERVICE_PORT || '8787'}`;
@@ -62,7 +21,7 @@ export default defineConfig(({ mode }) => {
       ionicWrappers(),
       ionIconModules(),
       react(),
-      startBoxWorkerEarly(),
+      boxWorkerInPage(),
       themeSheetInPage(),
       VitePWA({
         strategies: 'injectManifest',

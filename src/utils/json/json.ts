@@ -180,6 +180,14 @@ function fractionValues(text: string, spans: FractionSpan[]): Map<number, Fracti
   return values;
 }
 
+/** The fraction of a number's value, counted as placed; null when no fraction has that value. */
+function takeFraction(values: Map<number, FractionValue>, value: number): JsonFraction | null {
+  const fraction = values.get(value);
+  if (fraction === undefined) return null;
+  fraction.placed++;
+  return new JsonFraction(fraction.text);
+}
+
 /**
  * Replaces each number of the tree that is no integer by its fraction. False when one has no
  * fraction of its value: the search then found something else (a match inside a text).
@@ -194,10 +202,9 @@ function placeFractions(
       if (typeof item === 'object' && item !== null) {
         if (!placeFractions(item as JsonValue[] | JsonObject, values)) return false;
       } else if (typeof item === 'number' && !Number.isInteger(item)) {
-        const fraction = values.get(item);
-        if (fraction === undefined) return false;
-        fraction.placed++;
-        value[i] = new JsonFraction(fraction.text);
+        const fraction = takeFraction(values, item);
+        if (fraction === null) return false;
+        value[i] = fraction;
       }
     }
     return true;
@@ -208,12 +215,11 @@ function placeFractions(
     if (typeof item === 'object' && item !== null) {
       if (!placeFractions(item as JsonValue[] | JsonObject, values)) return false;
     } else if (typeof item === 'number' && !Number.isInteger(item)) {
-      const fraction = values.get(item);
-      if (fraction === undefined) return false;
-      fraction.placed++;
+      const fraction = takeFraction(values, item);
+      if (fraction === null) return false;
       // Defined, not assigned: a key "__proto__" stays a key of its own.
       Object.defineProperty(record, key, {
-        value: new JsonFraction(fraction.text),
+        value: fraction,
         writable: true,
         enumerable: true,
         configurable: true,

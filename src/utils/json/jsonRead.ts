@@ -90,7 +90,8 @@ export function textListAt(json: JsonObject, key: string): string[] | null {
 
 /**
  * A reader of one key of a given JSON type: what a record reader calls for each of its fields,
- * the same key on many objects.
+ * the same key on many objects. Each kind has a reader of its own (not one made from the `...At`
+ * function), so that the call inside each reader always goes to the same function.
  */
 export type KeyReader<T> = (json: JsonObject) => T;
 

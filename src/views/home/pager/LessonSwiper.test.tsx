@@ -171,6 +171,25 @@ describe('the pager on Swiper', () => {
     expect(builtPages()).toEqual(['page 2']);
   });
 
+  it('a move to a page the grown list draws, started before the last move is at rest, keeps its pages until it ends', async () => {
+    const { controller, onPageChanged, list, grow } = pager(0, 2);
+    act(() => controller.animateToPage(1, pageMoveMs));
+    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
+    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    act(() => {
+      list.count = 3;
+      controller.animateToPage(2, pageMoveMs);
+      grow(3);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(builtPages()).toEqual(expect.arrayContaining(['page 1', 'page 2']));
+    await slideEnds();
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+    expect(onPageChanged).toHaveBeenLastCalledWith(2);
+    expect(builtPages()).toEqual(['page 2']);
+  });
+
   it('a move that ends where it started still applies the change of the move before it', async () => {
     const { controller, onPageChanged } = pager(0, 3);
     act(() => controller.animateToPage(1, pageMoveMs));

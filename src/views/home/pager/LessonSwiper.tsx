@@ -43,6 +43,8 @@ export function LessonSwiper({
   const root = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
   const pending = useRef<{ page: number; durationMs: number } | null>(null);
+  // The pager's moves, so that a move of a page the grown list draws starts as any other does.
+  const backendRef = useRef<PagerBackend | null>(null);
   const pageChanged = useRef(onPageChanged);
   const [active, setActive] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
@@ -165,9 +167,11 @@ export function LessonSwiper({
         }
       },
     };
+    backendRef.current = backend;
     controller.attach(backend);
     return () => {
       controller.detach(backend);
+      backendRef.current = null;
       swiperRef.current = null;
       swiper.destroy(true, false);
     };
@@ -183,10 +187,7 @@ export function LessonSwiper({
     const move = pending.current;
     if (move && move.page < swiper.slides.length) {
       pending.current = null;
-      setMoveFrom(swiper.activeIndex);
-      setInView([move.page]);
-      setMoving(true);
-      swiper.slideTo(move.page, move.durationMs);
+      backendRef.current?.slideTo(move.page, move.durationMs);
     }
   }, [count, canSwipe]);
 
