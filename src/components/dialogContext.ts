@@ -1,13 +1,16 @@
 // How a button inside the shared alert dialog closes the dialog that holds it.
 import { createContext, useContext } from 'react';
 
-const DialogClose = createContext<(() => void) | null>(null);
+/** Closes the dialog; `then`, when given, runs once it has closed. */
+export type DialogClose = (then?: () => unknown) => void;
 
-export const DialogCloseProvider = DialogClose.Provider;
+const DialogCloseContext = createContext<DialogClose | null>(null);
+
+export const DialogCloseProvider = DialogCloseContext.Provider;
 
 /** Closes the dialog around the calling view; does nothing outside a dialog. */
-export function useCloseDialog(): () => void {
-  const close = useContext(DialogClose);
+export function useCloseDialog(): DialogClose {
+  const close = useContext(DialogCloseContext);
   return close ?? noop;
 }
 
