@@ -139,6 +139,13 @@ describe('views above the screen and the history', () => {
       routerSaw: ['home'],
     },
     {
+      name: 'an open view whose entry a route replaced is not closed by a back to that index',
+      steps: [['open', 'a'], ['replace', 'x'], ['push', 'y'], ['back']],
+      closedByBack: [],
+      at: 'x',
+      routerSaw: ['x'],
+    },
+    {
       name: 'a close and a route’s back in one tick go back one route',
       steps: [
         ['open', 'a'],

@@ -36,15 +36,20 @@ export interface BackEntry {
 interface OpenEntry {
   mark: string;
   seq: number;
-  /** The router's index of the entry the view's entry was pushed above. */
+  /** The router's index and key of the entry the view's entry was pushed above. */
   idx: number;
+  key: unknown;
   pushed: boolean;
   onBack: () => void;
 }
 
-/** Where an entry stands: the router's index, then the order of views' entries above it. */
+/**
+ * Where an entry stands: the router's index (and key: a route's entry replaced by another has
+ * the index but not the key), then the order of views' entries above that route's entry.
+ */
 interface Place {
   idx: number;
+  key: unknown;
   seq: number;
 }
 
@@ -79,11 +84,12 @@ function placeOf(state: Record<string, unknown>): Place {
   const mark = markOf(state);
   const prefix = `${loadId}.`;
   const seq = mark?.startsWith(prefix) ? Number(mark.slice(prefix.length)) : 0;
-  return { idx, seq: Number.isFinite(seq) ? seq : 0 };
+  return { idx, key: state.key, seq: Number.isFinite(seq) ? seq : 0 };
 }
 
 function isAbove(entry: OpenEntry, place: Place): boolean {
-  return entry.idx > place.idx || (entry.idx === place.idx && entry.seq > place.seq);
+  if (entry.idx !== place.idx) return entry.idx > place.idx;
+  return entry.key === place.key && entry.seq > place.seq;
 }
 
 /** The current entry is a view's entry whose view has closed. */
@@ -152,12 +158,19 @@ function listen(): void {
 export function openBackEntry(onBack: () => void): BackEntry {
   listen();
   const seq = ++lastSeq;
-  const entry: OpenEntry = { mark: `${loadId}.${seq}`, seq, idx: 0, pushed: false, onBack };
+  const entry: OpenEntry = {
+    mark: `${loadId}.${seq}`,
+    seq,
+    idx: 0,
+    key: undefined,
+    pushed: false,
+    onBack,
+  };
   open.push(entry);
   void enqueue(() => {
     if (!open.includes(entry)) return;
     const state = currentState();
-    entry.idx = placeOf(state).idx;
+    ({ idx: entry.idx, key: entry.key } = placeOf(state));
     sessionHistory().pushState({ ...state, [backEntryMark]: entry.mark });
     entry.pushed = true;
   });
