@@ -8,10 +8,12 @@ const DialogCloseContext = createContext<DialogClose | null>(null);
 
 export const DialogCloseProvider = DialogCloseContext.Provider;
 
-/** Closes the dialog around the calling view; does nothing outside a dialog. */
+/** Closes the dialog around the calling view; outside a dialog it only runs `then`. */
 export function useCloseDialog(): DialogClose {
   const close = useContext(DialogCloseContext);
-  return close ?? noop;
+  return close ?? runOnly;
 }
 
-function noop(): void {}
+function runOnly(then?: () => unknown): void {
+  void then?.();
+}
