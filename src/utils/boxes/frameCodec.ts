@@ -4,7 +4,7 @@
 //   u32 L (length of the whole frame) | u8 key type | key | typed value (absent: deletion) | u32 CRC
 //
 // Key type 0 is an unsigned 32-bit integer key, key type 1 a text key (u8 byte count, UTF-8).
-import CRC32 from 'crc-32';
+import { crc32 } from './crc32';
 import type { BoxKey, BoxReader, BoxValue, BoxWriter, TypeAdapter } from './types';
 
 export const ValueType = {
@@ -46,10 +46,6 @@ export interface AdapterRegistry {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
-
-export function crc32(bytes: Uint8Array): number {
-  return CRC32.buf(bytes) >>> 0;
-}
 
 /** Checks a key and gives its text form's UTF-8 bytes (none for an integer key). */
 export function checkKey(key: BoxKey): Uint8Array | null {

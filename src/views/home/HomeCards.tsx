@@ -1,9 +1,9 @@
 // The cards of a level, as a list (one card per row, dividers between) or a grid of 3:4 cells.
 // Only the rows in and near the view are built, so a level of hundreds of children scrolls
 // smoothly.
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { CategoryCardFor } from '../../components/category/CategoryCards';
+import { useRowWindow } from '../../hooks/useRowWindow';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { viewportSize } from '../../utils/viewportSize';
 import { gridCellAspect, previousInLevel, type CardArrangement, type KeptChild } from './homeRules';
@@ -49,13 +49,14 @@ export function HomeCards({
     observer.observe(list);
     return () => observer.disconnect();
   }, [children.length, rowCount, width]);
-  const virtualizer = useVirtualizer({
+  const rowWindow = useRowWindow({
     count: rowCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (arrangement.kind === 'grid' ? cellHeight : estimatedListRow),
+    estimate: arrangement.kind === 'grid' ? cellHeight : estimatedListRow,
+    measured: arrangement.kind === 'list',
+    scrollRef,
+    margin: offset,
     overscan: 2,
-    scrollMargin: offset,
-    initialRect: { width, height: viewportSize().height },
+    initialHeight: viewportSize().height,
   });
   const nodes = kept.map((entry) => entry.node);
 
@@ -82,20 +83,20 @@ export function HomeCards({
       role="list"
       data-testid="home-cards"
       data-columns={arrangement.kind === 'grid' ? columns : 'list'}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      style={{ height: rowWindow.total, position: 'relative' }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rowWindow.rows.map((row) => (
         <div
-          key={row.key}
+          key={row.index}
           data-index={row.index}
-          ref={arrangement.kind === 'list' ? virtualizer.measureElement : undefined}
+          ref={arrangement.kind === 'list' ? rowWindow.measureRow : undefined}
           className={arrangement.kind === 'grid' ? 'home-cards__grid-row' : 'home-cards__list-row'}
           style={{
             position: 'absolute',
             insetInlineStart: 0,
             insetBlockStart: 0,
             width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
+            transform: `translateY(${row.start}px)`,
             ...(arrangement.kind === 'grid'
               ? { height: cellHeight, gridTemplateColumns: `repeat(${columns}, 1fr)` }
               : {}),
