@@ -241,4 +241,14 @@ test("the battery message covers its tab's page and leaves the tab bar usable", 
   await popup.click({ position: { x: 10, y: 10 } });
   await expect(popup).toHaveCount(0);
   await expectShown(cell(page, 'home', 101));
+  // The browser's back closes it and leaves home where it is.
+  await cell(page, 'home', 101).getByTestId('category-battery').click();
+  await expectShown(popup);
+  await page.goBack();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expectShown(cell(page, 'home', 101));
+  // And the tab bar goes on working.
+  await page.getByTestId('tab-dictionary').click();
+  await expectShown(visibleRoute(page, 'dictionary').getByTestId('dictionary-search-field'));
 });

@@ -207,6 +207,24 @@ test.describe('with a recogniser', () => {
     await popup.click();
     await expectNotShown(popup);
     await expectShown(result.getByTestId('conversation-result-back'));
+
+    // The browser's back closes the page opened last alone; the lesson stays under the result.
+    const lessonUrl = page.url();
+    await result.getByTestId('conversation-result-video').first().click();
+    await expectShown(popup.locator('video'));
+    await page.goBack();
+    await expectNotShown(popup);
+    await expectShown(result.getByTestId('conversation-result-back'));
+    expect(page.url()).toBe(lessonUrl);
+    // On the result page it is its back control: the lesson is left as completed, once.
+    await page.goBack();
+    await expectNotShown(result);
+    await backOnLevel(page, leaves.conversation);
+    await expect.poll(async () => (await credits(page)).length).toBe(1);
+    // Nothing was left behind in the history: the next back leaves the level.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expectShown(cell(page, 'home', beginnerLevel));
   });
 });
 

@@ -140,6 +140,14 @@ test('a word card: accents, Leitner toggle, synonym, examples, videos and out', 
   await teacher.getByTestId('teacher-video-close').click();
   await expect(teacher).toHaveCount(0);
   await expectShown(card.getByTestId('word-card-short-video'));
+  // The browser's back closes it too, and the lesson stays where it was.
+  const lessonUrl = page.url();
+  await card.getByTestId('word-card-teacher').click();
+  await expectShown(teacher.getByTestId('teacher-video-close'));
+  await page.goBack();
+  await expect(teacher).toHaveCount(0);
+  expect(page.url()).toBe(lessonUrl);
+  await expectShown(card.getByTestId('word-card-short-video'));
 
   // The short videos: one playing at a time, the forms green, a swipe to the next; closed back
   // to the card.

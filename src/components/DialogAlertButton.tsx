@@ -1,5 +1,5 @@
-// A text button of the shared alert dialog: a tap closes the dialog first, then runs the action
-// without waiting for it.
+// A text button of the shared alert dialog: a tap closes the dialog first, then, once it has
+// closed, runs the action without waiting for it.
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { MText } from './MText';
@@ -14,21 +14,7 @@ export interface DialogAlertButtonProps {
 export function DialogAlertButton({ onTap, children }: DialogAlertButtonProps) {
   const close = useCloseDialog();
   return (
-    <IonButton
-      fill="clear"
-      className="m-dialog-button"
-      onClick={() => {
-        close();
-        try {
-          const result = onTap?.();
-          if (result instanceof Promise) {
-            result.catch((error: unknown) => console.debug(String(error)));
-          }
-        } catch (error) {
-          console.debug(String(error));
-        }
-      }}
-    >
+    <IonButton fill="clear" className="m-dialog-button" onClick={() => close(onTap)}>
       {typeof children === 'string' ? <MText text={children} /> : children}
     </IonButton>
   );

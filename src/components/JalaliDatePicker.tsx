@@ -27,8 +27,9 @@ export const jalaliMonthNames = [
 ];
 const weekDays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
 
-// The dialog's buttons report through `done`; the dialog is closed there.
-const noop = () => {};
+// The dialog's buttons report through `done`, which closes the dialog: a button's close only
+// runs its action.
+const runAction = (action?: () => unknown) => void action?.();
 
 const order = (d: JalaliDate) => d.year * 10000 + d.month * 100 + d.day;
 
@@ -68,7 +69,7 @@ function Picker({ initial, first, last, done }: PickerProps) {
     setShown({ year: Math.floor(index / 12), month: (index % 12) + 1 });
   };
   return (
-    <DialogCloseProvider value={noop}>
+    <DialogCloseProvider value={runAction}>
       <MDirectionality>
         <div
           className="m-dialog-backdrop"

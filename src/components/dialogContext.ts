@@ -1,14 +1,19 @@
 // How a button inside the shared alert dialog closes the dialog that holds it.
 import { createContext, useContext } from 'react';
 
-const DialogClose = createContext<(() => void) | null>(null);
+/** Closes the dialog; `then`, when given, runs once it has closed. */
+export type DialogClose = (then?: () => unknown) => void;
 
-export const DialogCloseProvider = DialogClose.Provider;
+const DialogCloseContext = createContext<DialogClose | null>(null);
 
-/** Closes the dialog around the calling view; does nothing outside a dialog. */
-export function useCloseDialog(): () => void {
-  const close = useContext(DialogClose);
-  return close ?? noop;
+export const DialogCloseProvider = DialogCloseContext.Provider;
+
+/** Closes the dialog around the calling view; outside a dialog it only runs `then`. */
+export function useCloseDialog(): DialogClose {
+  const close = useContext(DialogCloseContext);
+  return close ?? runOnly;
 }
 
-function noop(): void {}
+function runOnly(then?: () => unknown): void {
+  void then?.();
+}

@@ -2,20 +2,20 @@
 // height, the items in a list with a divider between two. A tap outside closes it.
 import { Fragment, type ReactNode } from 'react';
 import { MDirectionality } from './MDirectionality';
-import { showOverlay } from './showOverlay';
+import { showOverlayThen } from './showOverlay';
 import './showBottomSheet.css';
 
 export interface BottomSheetItem {
   /** The item's content (usually a text). */
   child: ReactNode;
-  /** Runs after the sheet has been asked to close. */
+  /** Runs once the sheet has closed, before the sheet's promise completes. */
   onTap(): unknown;
   testId?: string;
 }
 
 /** Opens the sheet; completes when it has closed. */
 export function showBottomSheet(items: readonly BottomSheetItem[]): Promise<void> {
-  return showOverlay((close) => (
+  return showOverlayThen((close) => (
     <MDirectionality>
       <div
         className="m-sheet-backdrop"
@@ -33,17 +33,7 @@ export function showBottomSheet(items: readonly BottomSheetItem[]): Promise<void
                   type="button"
                   className="m-sheet__item"
                   data-testid={item.testId}
-                  onClick={() => {
-                    close();
-                    try {
-                      const result = item.onTap();
-                      if (result instanceof Promise) {
-                        result.catch((error: unknown) => console.debug(String(error)));
-                      }
-                    } catch (error) {
-                      console.debug(String(error));
-                    }
-                  }}
+                  onClick={() => close(() => item.onTap())}
                 >
                   {item.child}
                 </button>

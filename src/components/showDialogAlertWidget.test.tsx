@@ -47,7 +47,7 @@ describe('showDialogAlertWidget', () => {
     });
     expect(dialog.isClosed()).toBe(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(order).toHaveLength(1);
+    expect(order).toEqual(['closed']);
   });
 
   it('closes on a tap outside without running an action', async () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { MDirectionality } from './MDirectionality';
 import { MText } from './MText';
 import { DialogCloseProvider } from './dialogContext';
-import { showOverlay } from './showOverlay';
+import { showOverlayThen, type OverlayCloseThen } from './showOverlay';
 import './showDialogAlertWidget.css';
 
 export interface DialogAlertOptions {
@@ -18,7 +18,7 @@ export interface DialogAlertOptions {
   container?: HTMLElement;
 }
 
-function AlertDialog({ options, close }: { options: DialogAlertOptions; close: () => void }) {
+function AlertDialog({ options, close }: { options: DialogAlertOptions; close: OverlayCloseThen }) {
   return (
     <DialogCloseProvider value={close}>
       <MDirectionality>
@@ -47,7 +47,10 @@ function AlertDialog({ options, close }: { options: DialogAlertOptions; close: (
   );
 }
 
-/** Opens the dialog; completes when it has closed, in whatever way. */
+/** Opens the dialog; completes when it has closed, in whatever way (and its action has run). */
 export function showDialogAlertWidget(options: DialogAlertOptions): Promise<void> {
-  return showOverlay((close) => <AlertDialog options={options} close={close} />, options.container);
+  return showOverlayThen(
+    (close) => <AlertDialog options={options} close={close} />,
+    options.container,
+  );
 }

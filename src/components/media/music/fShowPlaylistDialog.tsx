@@ -55,8 +55,7 @@ function NameField({ controller, onSubmit }: { controller: TextController; onSub
       onKeyDown={(event) => {
         if (event.key !== 'Enter') return;
         event.preventDefault();
-        close();
-        onSubmit();
+        close(onSubmit);
       }}
     />
   );

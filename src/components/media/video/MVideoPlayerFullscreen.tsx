@@ -5,7 +5,6 @@
 // turns back to portrait whenever the page goes away: its close button, the system back action,
 // the Escape key, or leaving the browser's full screen.
 import { useEffect, useRef } from 'react';
-import { useBackCloses } from '../../../hooks/useBackCloses';
 import { useMediaValue } from '../../../hooks/useMediaValue';
 import { aspectRatioOf, type MediaController } from '../../../platform/media/MediaController';
 import { screenMode } from '../../../platform/screenMode';
@@ -51,11 +50,10 @@ export function MVideoPlayerFullscreen({
 }
 
 /**
- * The page with its ways out. It takes a history entry of its own, so the system back action
- * closes it; that entry is the page's alone, and the app's router never sees it come or go.
+ * The page with its ways out. As an overlay it owns a history entry, so the system back action
+ * closes it; the app's router never sees that entry come or go.
  */
 function FullscreenPage({ controller, close }: { controller: MediaController; close: () => void }) {
-  useBackCloses(close);
   useEffect(() => {
     let wasFullscreen = false;
     const onFullscreen = () => {

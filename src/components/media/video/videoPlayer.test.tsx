@@ -5,15 +5,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaController } from '../../../platform/media/FakeMediaController';
 import { setScreenMode } from '../../../platform/screenMode';
 import { FakeScreenMode } from '../../../platform/screenModeFake';
+import { setSessionHistory } from '../../../platform/sessionHistory';
+import { FakeSessionHistory } from '../../../platform/sessionHistoryFake';
 import { MVideoPlayer } from './MVideoPlayer';
 import { MVideoPlayerButtons } from './MVideoPlayerButtons';
 import { MVideoPlayerProgress } from './MVideoPlayerProgress';
 
 let mode: FakeScreenMode;
+let history: FakeSessionHistory;
 
 beforeEach(() => {
   mode = new FakeScreenMode();
   setScreenMode(mode);
+  history = new FakeSessionHistory();
+  setSessionHistory(history);
   vi.useFakeTimers();
 });
 
@@ -84,12 +89,9 @@ describe('MVideoPlayer', () => {
     await settle();
     expect(fullscreenPage()).toBeNull();
     expect(mode.calls).toEqual(['landscape', 'portrait']);
-    // The page took its history entry back; the browser's answer to that is swallowed.
-    const routerSaw = vi.fn();
-    window.addEventListener('popstate', routerSaw);
-    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
-    window.removeEventListener('popstate', routerSaw);
-    expect(routerSaw).not.toHaveBeenCalled();
+    // The page took its history entry back, unseen by the router.
+    expect(history.index).toBe(0);
+    expect(history.routerSaw).toEqual([]);
   });
 
   it('a tall picture stays inline; the button opens full screen and the back action closes it', async () => {
@@ -102,13 +104,12 @@ describe('MVideoPlayer', () => {
     fireEvent.click(screen.getByTestId('video-fullscreen'));
     await act(async () => void vi.advanceTimersByTime(500));
     expect(fullscreenPage()).not.toBeNull();
-    const routerSaw = vi.fn();
-    window.addEventListener('popstate', routerSaw);
-    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(history.index).toBe(1);
+    await act(async () => history.back());
     await settle();
-    window.removeEventListener('popstate', routerSaw);
     expect(fullscreenPage()).toBeNull();
-    expect(routerSaw).not.toHaveBeenCalled();
+    expect(history.routerSaw).toEqual([]);
+    expect(history.index).toBe(0);
     expect(mode.calls).toEqual(['landscape', 'portrait']);
   });
 

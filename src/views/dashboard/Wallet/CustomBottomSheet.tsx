@@ -10,7 +10,6 @@ import { WithdrawLoading, WithdrawSuccess } from '../../../cubit/dashboard/walle
 import { MButton } from '../../../components/MButton';
 import { MButtonSecondary } from '../../../components/MButtonSecondary';
 import { showOverlayPage } from '../../../components/showOverlay';
-import { useBackCloses } from '../../../hooks/useBackCloses';
 import { useBox } from '../../../hooks/useBox';
 import { useCloseAfter } from '../../../hooks/useCloseAfter';
 import { box } from '../../../utils/boxes/boxStore';
@@ -247,7 +246,6 @@ export function CustomBottomSheet({ max, close }: { max: number; close: () => vo
   const [page, setPage] = useState<0 | 1>(0);
   const start = useRef<number | null>(null);
   const set = useCallback<SetValues>((change) => setValues((v) => ({ ...v, ...change })), []);
-  useBackCloses(close);
 
   const rtl = directionOf(language) === 'rtl';
   const canSwipe = values.amount > 0;
