@@ -17,6 +17,7 @@ import {
   registerAdapter,
   resetBoxStore,
 } from './boxStore';
+import { crc32 } from './crc32';
 import { encodeFrame, encodeFrames, ValueType } from './frameCodec';
 import type { BoxKey, BoxValue, TypeAdapter } from './types';
 
@@ -754,18 +755,9 @@ function frameWithRawValue(key: string, value: number[]): Uint8Array {
   body[0] = length & 0xff;
   body[1] = (length >> 8) & 0xff;
   const bytes = new Uint8Array([...body, 0, 0, 0, 0]);
-  const crc = crc32Of(bytes.subarray(0, length - 4));
+  const crc = crc32(bytes.subarray(0, length - 4));
   new DataView(bytes.buffer).setUint32(length - 4, crc, true);
   return bytes;
-}
-
-function crc32Of(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** Makes every later write of box files fail with `message` while `fail` is set. */
