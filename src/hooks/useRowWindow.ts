@@ -124,11 +124,13 @@ export function useRowWindow({
           const index = Number(target.dataset.index);
           if (!target.isConnected || !Number.isInteger(index)) continue;
           const size = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
-          const { starts: at, margin: above, estimate: guess } = shown.current;
-          const before = sizes.current.get(index) ?? guess;
-          if (size === sizes.current.get(index)) continue;
+          const known = sizes.current.get(index);
+          if (size === known) continue;
           sizes.current.set(index, size);
           changed = true;
+          // The row was placed at its last measure, or at the estimate before its first one.
+          const { starts: at, margin: above, estimate: estimated } = shown.current;
+          const before = known ?? estimated;
           const scroller = scrollRef.current;
           if (scroller && size !== before && above + (at[index] ?? 0) < scroller.scrollTop) {
             scroller.scrollTop += size - before;

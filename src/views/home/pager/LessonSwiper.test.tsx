@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { PagerController } from '../../../cubit/home/pager/PagerController';
 import { LessonSwiper, pageMoveMs, releaseMoveMs } from './LessonSwiper';
 
@@ -91,6 +91,24 @@ function pager(initialPage: number, count: number) {
 
 const builtPages = () => screen.queryAllByTestId('page').map((page) => page.textContent);
 
+/** Moves to page 1 and ends its slide, short of the frame that draws it at rest. */
+function slideToFirstPageNotYetAtRest(controller: PagerController) {
+  act(() => controller.animateToPage(1, pageMoveMs));
+  const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
+  act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+}
+
+/** A move to `page` after such a slide: pages 1 and `page` stay built until it ends there. */
+async function expectPagesKeptUntilTheMoveEnds(onPageChanged: Mock, page: number) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(onPageChanged).not.toHaveBeenCalled();
+  expect(builtPages()).toEqual(expect.arrayContaining(['page 1', `page ${page}`]));
+  await slideEnds();
+  expect(onPageChanged).toHaveBeenCalledTimes(1);
+  expect(onPageChanged).toHaveBeenLastCalledWith(page);
+  expect(builtPages()).toEqual([`page ${page}`]);
+}
+
 describe('the pager on Swiper', () => {
   it('opens on its initial page and builds only that page', () => {
     const { controller } = pager(2, 4);
@@ -158,43 +176,25 @@ describe('the pager on Swiper', () => {
 
   it('a move started before the last one is drawn at rest keeps its pages until it ends', async () => {
     const { controller, onPageChanged } = pager(0, 3);
-    act(() => controller.animateToPage(1, pageMoveMs));
-    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
-    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    slideToFirstPageNotYetAtRest(controller);
     act(() => controller.animateToPage(2, pageMoveMs));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(onPageChanged).not.toHaveBeenCalled();
-    expect(builtPages()).toEqual(expect.arrayContaining(['page 1', 'page 2']));
-    await slideEnds();
-    expect(onPageChanged).toHaveBeenCalledTimes(1);
-    expect(onPageChanged).toHaveBeenLastCalledWith(2);
-    expect(builtPages()).toEqual(['page 2']);
+    await expectPagesKeptUntilTheMoveEnds(onPageChanged, 2);
   });
 
   it('a move to a page the grown list draws, started before the last move is at rest, keeps its pages until it ends', async () => {
     const { controller, onPageChanged, list, grow } = pager(0, 2);
-    act(() => controller.animateToPage(1, pageMoveMs));
-    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
-    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    slideToFirstPageNotYetAtRest(controller);
     act(() => {
       list.count = 3;
       controller.animateToPage(2, pageMoveMs);
       grow(3);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(onPageChanged).not.toHaveBeenCalled();
-    expect(builtPages()).toEqual(expect.arrayContaining(['page 1', 'page 2']));
-    await slideEnds();
-    expect(onPageChanged).toHaveBeenCalledTimes(1);
-    expect(onPageChanged).toHaveBeenLastCalledWith(2);
-    expect(builtPages()).toEqual(['page 2']);
+    await expectPagesKeptUntilTheMoveEnds(onPageChanged, 2);
   });
 
   it('a move that ends where it started still applies the change of the move before it', async () => {
     const { controller, onPageChanged } = pager(0, 3);
-    act(() => controller.animateToPage(1, pageMoveMs));
-    const wrapper = screen.getByTestId('lesson-pager').querySelector('.swiper-wrapper');
-    act(() => void wrapper?.dispatchEvent(new Event('transitionend')));
+    slideToFirstPageNotYetAtRest(controller);
     // A finger takes the page before it was drawn at rest, holds it a while short of half
     // way, and lets it slide back.
     const start = Date.now();
