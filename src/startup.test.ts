@@ -234,6 +234,28 @@ describe('initFirebase', () => {
     },
   );
 
+  it('reports errors at once but asks for notifications only once the first screen is drawn', async () => {
+    const push = new FakePushClient('granted');
+    let drawn!: () => void;
+    const set = {
+      ...services(push),
+      permissionAfter: new Promise<void>((resolve) => (drawn = resolve)),
+    };
+    const done = initFirebase(set);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(push.calls).toEqual(['initialize', 'setForegroundPresentation']);
+    set.errorTarget.dispatchEvent(Object.assign(new Event('error'), { error: new Error('early') }));
+    expect(set.backend.reports).toHaveLength(1);
+    drawn();
+    await done;
+    expect(push.calls).toEqual([
+      'initialize',
+      'setForegroundPresentation',
+      'requestPermission',
+      'getToken',
+    ]);
+  });
+
   it('routes uncaught errors of the page to the crash reporter', async () => {
     const set = services(new FakePushClient('denied'));
     await initFirebase(set);

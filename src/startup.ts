@@ -10,6 +10,7 @@ import { crashReport, type CrashReporter } from './platform/crashReport';
 import { WebPushClient, type PushClient } from './platform/push';
 import { UserBox, userKeys } from './utils/boxes/UserBox';
 import { prefetchRootLevel } from './cubit/home/rootPrefetch';
+import { whenFirstScreenDrawn } from './utils/firstScreen';
 import { openBox } from './utils/boxes/boxStore';
 import { setUpDownloadedFileCache } from './utils/cache/downloads/setUpDownloadedFileCache';
 import { setPendingFileCache } from './utils/cache/fileCache';
@@ -67,6 +68,11 @@ export interface FirebaseServices {
   options: ServiceOptions;
   /** Where uncaught errors and rejections of the page arrive. */
   errorTarget: Parameters<CrashReporter['install']>[0] | null;
+  /**
+   * Notifications are asked for once this settles: over a drawn first screen, and not while
+   * the start builds it.
+   */
+  permissionAfter?: PromiseLike<unknown>;
 }
 
 /**
@@ -78,11 +84,13 @@ export async function initFirebase({
   crash,
   options,
   errorTarget,
+  permissionAfter,
 }: FirebaseServices): Promise<void> {
   await push.initialize(options);
   await crash.initialize(options);
   if (errorTarget) crash.install(errorTarget);
   await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  await permissionAfter;
   const permission = await push.requestPermission({
     alert: true,
     badge: true,
@@ -101,6 +109,7 @@ export function defaultFirebaseServices(): FirebaseServices {
     crash: crashReport,
     options: firebaseOptions,
     errorTarget: typeof window === 'undefined' ? null : window,
+    permissionAfter: whenFirstScreenDrawn(),
   };
 }
 

@@ -11,6 +11,7 @@ import { connectivityFake, type FakeConnectivity } from '../platform/connectivit
 import { box } from '../utils/boxes/boxStore';
 import { CacheModel } from '../utils/cache/CacheModel';
 import { MCacheManager } from '../utils/cache/MCacheManager';
+import { afterPaint } from '../utils/afterPaint';
 import { snackBarKey } from '../utils/snackbar';
 import { freshBoxes } from '../test/freshBoxes';
 
@@ -63,11 +64,12 @@ describe('the response cache in requests', () => {
     }));
     await MCacheManager.write('/category/', 'old', categoryPage);
     await new Api().request('/category/', { params: categoryPage, cache: true, isShared: true });
+    await afterPaint();
     expect(fetch.last?.url).toBe('http://svc.test/api/category/?id=5&page=1');
     expect(MCacheManager.read('/category/{id: 5, page: 1}')).toBe('{"detail":"پیدا نشد"}');
   });
 
-  it('answers without waiting for the cache file, and a failed cache write fails no request', async () => {
+  it('answers before the answer is kept, and a failed cache write fails no request', async () => {
     installFakeFetch(() => ({ body: 'fresh' }));
     const cache = box<CacheModel>('cache');
     let append!: (error?: Error) => void;
@@ -82,6 +84,9 @@ describe('the response cache in requests', () => {
     try {
       const answer = await new Api().getSliders();
       expect(decodeBody(answer)).toBe('fresh');
+      // The answer is kept after the frame that shows it, without waiting for the box file.
+      expect(put).not.toHaveBeenCalled();
+      await afterPaint();
       expect(put).toHaveBeenCalledOnce();
       append(new Error('the disk is full'));
       await vi.waitFor(() =>
@@ -105,6 +110,7 @@ describe('the response cache in requests', () => {
       installFakeFetch(() => ({ headers, body: text }));
       const api = new Api();
       await api.getSliders();
+      await afterPaint();
       expect(MCacheManager.read('/sliders/')).toBe(text);
       net.reachable = false;
       const offline = await api.getSliders();
@@ -119,6 +125,7 @@ describe('the response cache in requests', () => {
       body: bytes,
     }));
     await new Api().getSliders();
+    await afterPaint();
     expect(MCacheManager.read('/sliders/')).toBe('{"\u00e9\u0096"}');
   });
 

@@ -3,6 +3,7 @@
 // callers decode the body themselves (`decodeBody`). The endpoints are methods of `Api`.
 import { connectivity } from '../platform/connectivity';
 import { MCacheManager, paramsText } from '../utils/cache/MCacheManager';
+import { afterPaint } from '../utils/afterPaint';
 import { MException } from '../utils/MException';
 import { fShowSnackBar } from '../utils/snackbar';
 import { answerOf, decodeBody, streamedAnswerOf } from './decodeBody';
@@ -171,12 +172,14 @@ export class ServiceClient {
       console.debug(`500 from ${url}`, maskSecrets(decodeBody(answer), token ? [token] : []));
     }
     if (options.cache) {
-      // The answer is in the cache box as soon as the write is asked for; its caller does not
-      // wait for the box file's append (a round trip to the file worker, which held the first
-      // screen back by a frame). A failed append leaves the cache without this answer.
-      MCacheManager.write(path, decodeBody(answer), params).catch((error: unknown) =>
-        console.warn('an answer could not be kept in the response cache', error),
-      );
+      // Kept once the frame that shows the answer has been painted: the frame does not wait
+      // for the text's encoding and the box file's append. A failed append leaves the cache
+      // without this answer and fails no request.
+      void afterPaint()
+        .then(() => MCacheManager.write(path, decodeBody(answer), params))
+        .catch((error: unknown) =>
+          console.warn('an answer could not be kept in the response cache', error),
+        );
     }
     return answer;
   }

@@ -12,9 +12,28 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => forgetLoadedImages());
+afterEach(() => {
+  forgetLoadedImages();
+  vi.unstubAllGlobals();
+});
 
 describe('the picture map', () => {
+  it('asks for a new picture after the next painted frame, and gives a known one at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    const fetchFn = vi.fn(async () => new Response(new Blob(['png'])));
+    const first = loadImage('https://svc.test/storage/a.png', {}, fetchFn);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchFn).not.toHaveBeenCalled();
+    for (const frame of frames.splice(0)) frame(0);
+    await first;
+    expect(fetchFn).toHaveBeenCalledOnce();
+    expect(loadImage('https://svc.test/storage/a.png', {}, fetchFn)).toBe(first);
+    expect(fetchFn).toHaveBeenCalledOnce();
+  });
+
   it('frees the blob address of a picture once it is evicted, and only then', async () => {
     const fetchFn = vi.fn(async () => new Response(new Blob(['png'])));
     const first = await loadImage('https://svc.test/storage/0.png', {}, fetchFn);

@@ -5,6 +5,7 @@ import { Api } from '../api/Api';
 import { locator } from '../locator';
 import { MCacheManager } from '../utils/cache/MCacheManager';
 import { fileCache } from '../utils/cache/fileCache';
+import { afterPaint } from '../utils/afterPaint';
 
 /** The headers a picture is fetched with: the token only for the service's own origin. */
 export function imageHeaders(url: string): Record<string, string> {
@@ -48,6 +49,9 @@ export function loadImage(
     return known;
   }
   const made = (async () => {
+    // A new picture is looked up and asked for once the frame with its place has been painted:
+    // that frame does not wait for the file cache and the request.
+    await afterPaint();
     try {
       const cached = await fromFileCache(url, headers);
       if (cached) return cached;

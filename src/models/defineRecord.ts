@@ -197,6 +197,40 @@ export function defineRecord<const T extends Table>(
   const fields: Compiled[] = Object.entries(table).map(([name, spec]) => ({ name, spec }));
   const checks = Object.entries(options.checks ?? {});
 
+  function shapeReader<R>(prototype: object): (json: JsonObject) => R {
+    // Records are built without running a constructor, all of one class in one shape.
+    const Shape = function (this: object) {} as unknown as new () => Record<string, unknown>;
+    Shape.prototype = prototype;
+    // Adding many properties by computed names makes an object a slow dictionary in V8,
+    // unless an object of the same kind already took the same steps: so one template takes
+    // them once by definition, and every record then follows its layout.
+    const template = new Shape();
+    for (const { name } of fields) {
+      Object.defineProperty(template, name, {
+        value: null,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+    shapeTemplates.push(template);
+    const checkReaders = checks.map(([key, kind]) => keyReader(key, kind));
+    const readers: CompiledReader[] = fields.map(({ name, spec }) => ({
+      name,
+      read: fieldReader(spec),
+      fallback: spec.fallback,
+    }));
+    return (json: JsonObject): R => {
+      for (let i = 0; i < checkReaders.length; i++) checkReaders[i]!(json);
+      const out = new Shape();
+      for (let i = 0; i < readers.length; i++) {
+        const field = readers[i]!;
+        out[field.name] = field.read(json) ?? field.fallback;
+      }
+      return out as R;
+    };
+  }
+
   class Declared implements DeclaredRecord {
     constructor(given: Partial<Record<string, unknown>> = {}) {
       const self = this as unknown as Record<string, unknown>;
@@ -207,37 +241,10 @@ export function defineRecord<const T extends Table>(
     }
 
     static reader<R>(this: abstract new (...args: never[]) => R): (json: JsonObject) => R {
-      // Records are built without running a constructor, all of one class in one shape.
-      const Shape = function (this: object) {} as unknown as new () => Record<string, unknown>;
-      Shape.prototype = (this as unknown as { prototype: object }).prototype;
-      // Adding many properties by computed names makes an object a slow dictionary in V8,
-      // unless an object of the same kind already took the same steps: so one template takes
-      // them once by definition, and every record then follows its layout.
-      const template = new Shape();
-      for (const { name } of fields) {
-        Object.defineProperty(template, name, {
-          value: null,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      }
-      shapeTemplates.push(template);
-      const checkReaders = checks.map(([key, kind]) => keyReader(key, kind));
-      const readers: CompiledReader[] = fields.map(({ name, spec }) => ({
-        name,
-        read: fieldReader(spec),
-        fallback: spec.fallback,
-      }));
-      return (json: JsonObject): R => {
-        for (let i = 0; i < checkReaders.length; i++) checkReaders[i]!(json);
-        const out = new Shape();
-        for (let i = 0; i < readers.length; i++) {
-          const field = readers[i]!;
-          out[field.name] = field.read(json) ?? field.fallback;
-        }
-        return out as R;
-      };
+      // Made on the first read, not when the class is declared: most records are not read
+      // while the app starts.
+      let read: ((json: JsonObject) => R) | null = null;
+      return (json: JsonObject): R => (read ??= shapeReader<R>(this.prototype))(json);
     }
 
     toJson(): Record<string, unknown> {

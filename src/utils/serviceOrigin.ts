@@ -22,7 +22,7 @@ export function serviceAuthority(): string {
 export function isServiceUrl(url: string): boolean {
   try {
     const address = new URL(url);
-    const service = new URL(serviceAuthority());
+    const service = serviceUrl();
     if (address.origin === service.origin) return true;
     return (
       service.protocol === 'http:' && address.protocol === 'https:' && address.host === service.host
@@ -30,4 +30,13 @@ export function isServiceUrl(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The service's address, read again only when the host setting changes (every picture asks). */
+let parsed: { authority: string; url: URL } | null = null;
+
+function serviceUrl(): URL {
+  const authority = serviceAuthority();
+  if (parsed?.authority !== authority) parsed = { authority, url: new URL(authority) };
+  return parsed.url;
 }

@@ -7,6 +7,7 @@ import { CategoryCubit } from './CategoryCubit';
 import { prefetchRootLevel, takeRootPrefetch } from './rootPrefetch';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';
+import { afterPaint } from '../../utils/afterPaint';
 import { MStateMixin, flagsOf } from '../base/MStateMixin';
 import {
   CategoryError,
@@ -54,7 +55,13 @@ const node = (id: number) => ({ Id: id, subtitle1: `node ${id}` });
 const page = (ids: number[], extra: object = {}) => ({ children: ids.map(node), ...extra });
 
 /** Lets every already-settled request and the code after it run. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+/** The holder's work, the further pages included (the first of them waits for a painted frame). */
+const settle = async () => {
+  await turn();
+  await afterPaint();
+  await turn();
+};
 
 let api: FakeApi;
 let alive: ValueHolder<boolean>;
@@ -151,6 +158,19 @@ describe('CategoryCubit first page', () => {
 });
 
 describe('CategoryCubit further pages', () => {
+  it('asks for the second page once the frame after the first one has been painted', async () => {
+    api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
+    api.pages.set('5/2', page([2], { last_page: true }));
+    const cubit = open(5);
+    await turn();
+    expect(childIds(cubit.state)).toEqual([1]);
+    expect(api.calls).toEqual(['5/1']);
+    await afterPaint();
+    await turn();
+    expect(api.calls).toEqual(['5/1', '5/2']);
+    expect(childIds(cubit.state)).toEqual([1, 2]);
+  });
+
   it('fetches page after page until one says it is the last, one state per page', async () => {
     api.pages.set('5/1', page([1], { last_page: false, parent: { Id: 5 } }));
     api.pages.set('5/2', page([2, 3], { last_page: false }));

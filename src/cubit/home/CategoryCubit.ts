@@ -11,6 +11,7 @@ import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel'
 import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
 import { boolAt, objectAt, requiredObjectListAt } from '../../utils/json/jsonRead';
 import { BaseCommand, BaseCubit } from '../base/BaseCubit';
+import { afterPaint } from '../../utils/afterPaint';
 import {
   CategoryError,
   CategoryInitial,
@@ -106,9 +107,14 @@ class GetCategories extends CategoryCommand {
     super(cubit, api);
   }
 
-  /** The retry of a failed first page: the page again, then the rest of the level. */
+  /**
+   * The first page, then the rest of the level. The second page is asked for once the first
+   * one's frame has been painted, so that the screen does not wait for the request's set-up.
+   * Also the retry of a failed first page.
+   */
   override async call(): Promise<void> {
     await super.call();
+    await afterPaint();
     await this.cubit.nextPage();
   }
 

@@ -14,6 +14,7 @@ import { box } from '../../utils/boxes/boxStore';
 import { extrasOf } from '../../utils/navigation/navigationExtras';
 import { HomeView } from './HomeView';
 import { freshBoxes } from '../../test/freshBoxes';
+import { longestPaintWaitMs } from '../../utils/afterPaint';
 
 const navigation = vi.hoisted(() => ({
   push: vi.fn(),
@@ -243,6 +244,9 @@ describe('a level', () => {
     levels[5] = { parent: { Id: 5 }, pages: [[child(1)], [child(2)], [child(3)]] };
     render(<HomeView id="5" />);
     await settle();
+    expect(cellIds()).toEqual([1]);
+    // The further pages are asked for after the first one's frame.
+    await settle(longestPaintWaitMs);
     expect(cellIds()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('home-end-loader')).toBeNull();
   });

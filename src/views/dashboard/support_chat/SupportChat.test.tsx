@@ -139,7 +139,10 @@ describe('the conversation', () => {
     // A picture without text: the picture and the time only, read from the service's own host.
     expect(within(rows[0]!).queryByTestId('chat-text')).toBeNull();
     expect(within(rows[0]!).getByTestId('chat-picture')).toBeTruthy();
-    expect(fetch.sent.map((r) => r.url)).toContain('http://svc.test/evil.test/a.jpg');
+    // (Asked for once the frame with its place has been painted.)
+    await vi.waitFor(() =>
+      expect(fetch.sent.map((r) => r.url)).toContain('http://svc.test/evil.test/a.jpg'),
+    );
 
     // A new message goes in front; a later history replaces everything.
     await act(async () =>

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint, longestPaintWaitMs } from './afterPaint';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('afterPaint', () => {
+  it('settles in the task after the next frame, not within it, and in the order asked', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    const order: string[] = [];
+    void afterPaint().then(() => order.push('first'));
+    void afterPaint().then(() => order.push('second'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(order).toEqual([]);
+    for (const frame of frames.splice(0)) frame(0);
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['first', 'second']);
+    // The fallback timer was cleared: nothing settles twice.
+    await vi.advanceTimersByTimeAsync(longestPaintWaitMs);
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['draws no frame', 'visible'],
+    ['is hidden', 'hidden'],
+  ])('settles anyway when the page %s', async (_, visibility) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
+      visibility as DocumentVisibilityState,
+    );
+    let settled = false;
+    void afterPaint().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(visibility === 'hidden' ? 0 : longestPaintWaitMs - 1);
+    expect(settled).toBe(visibility === 'hidden');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});
