@@ -29,6 +29,24 @@ describe('afterPaint', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('asks for one frame and one timer for all who wait for the same paint', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    const first = afterPaint();
+    expect(afterPaint()).toBe(first);
+    expect(frames).toHaveLength(1);
+    frames.splice(0)[0]!(0);
+    await vi.advanceTimersByTimeAsync(0);
+    await first;
+    // After that paint, the next caller waits for the next one.
+    const second = afterPaint();
+    expect(second).not.toBe(first);
+    expect(frames).toHaveLength(1);
+  });
+
   it.each([
     ['draws no frame', 'visible'],
     ['is hidden', 'hidden'],

@@ -1,30 +1,41 @@
 // Work that the frame being built does not need (keeping an answer in the response cache, asking
-// for the next page of a list): it waits until that frame has been painted, so that the screen
-// is updated first.
+// for the next page of a list, fetching a picture): it waits until that frame has been painted,
+// so that the screen is updated first.
 
 /** A page that draws no frames (hidden, or stalled) runs the work after this at the latest. */
 export const longestPaintWaitMs = 250;
 
+/** What every caller until the next paint waits for: one frame callback and timer for all. */
+let next: Promise<void> | null = null;
+
 /**
  * Settles after the next frame has been painted: in the task that follows the frame's
  * callbacks. A hidden page, or one without frames, settles in a task of its own. Promises asked
- * for later settle later.
+ * for later settle no earlier.
  */
 export function afterPaint(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-    if (typeof requestAnimationFrame === 'undefined' || hidden) {
-      setTimeout(resolve, 0);
-      return;
-    }
+  next ??= new Promise<void>((resolve) => {
     let settled = false;
+    let latest: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       if (settled) return;
       settled = true;
       clearTimeout(latest);
+      next = null;
       resolve();
     };
-    const latest = setTimeout(settle, longestPaintWaitMs);
+    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+    if (typeof requestAnimationFrame === 'undefined' || hidden) {
+      latest = setTimeout(settle, 0);
+      return;
+    }
+    latest = setTimeout(settle, longestPaintWaitMs);
     requestAnimationFrame(() => setTimeout(settle, 0));
   });
+  return next;
+}
+
+/** Forgets a wait begun under another test's timers (tests). */
+export function forgetPendingPaint(): void {
+  next = null;
 }
