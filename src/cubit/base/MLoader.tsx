@@ -3,10 +3,38 @@
 import { translate } from '../../utils/i18n';
 import './MLoader.css';
 
+// The ring turns by a script animation where there is one: a style sheet animation sends its
+// start and every turn as events, which the screen's event handling goes through each time.
+const scriptAnimation =
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
+let reducedMotion: MediaQueryList | null = null;
+
+function turnMs(): number {
+  reducedMotion ??=
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return reducedMotion?.matches ? 4000 : 1400;
+}
+
+function turn(ring: SVGSVGElement | null): (() => void) | undefined {
+  if (!ring || !scriptAnimation) return undefined;
+  const animation = ring.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+    duration: turnMs(),
+    iterations: Infinity,
+  });
+  return () => animation.cancel();
+}
+
 /** A circular progress ring with a stroke of 3 at the loader's size (34 inside its padding). */
 export function ProgressRing({ track = false }: { track?: boolean }) {
   return (
-    <svg className="m-ring" viewBox="0 0 34 34" role="progressbar" aria-busy="true">
+    <svg
+      ref={turn}
+      className={scriptAnimation ? 'm-ring' : 'm-ring m-ring--styled'}
+      viewBox="0 0 34 34"
+      role="progressbar"
+      aria-busy="true"
+    >
       {track ? (
         <circle className="m-ring-track" cx="17" cy="17" r="15" fill="none" strokeWidth="3" />
       ) : null}

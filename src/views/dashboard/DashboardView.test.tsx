@@ -163,9 +163,11 @@ describe('the dashboard', () => {
     expect(
       screen.getByTestId('dashboard-picture').querySelector('[data-testid="m-image"]'),
     ).toBeTruthy();
-    await settle();
-    expect(fetch.sent.map((request) => request.url)).toContain(
-      'http://svc.test/storage/profile/new.jpg',
+    // The picture is asked for once the frame with its place has been painted.
+    await vi.waitFor(() =>
+      expect(fetch.sent.map((request) => request.url)).toContain(
+        'http://svc.test/storage/profile/new.jpg',
+      ),
     );
   });
 

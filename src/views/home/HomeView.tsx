@@ -160,7 +160,13 @@ function HomeViewScreen({ id }: HomeViewProps) {
         <IonHeader>
           <IonToolbar className="home-top-bar">
             <div className="home-top-bar__title">
-              <img src={topLogo} alt="" className="home-top-bar__logo" />
+              {/* A drawn background rather than a picture element: the logo says nothing to
+                  read out, and its load is not an event for the screen to go through. */}
+              <span
+                className="home-top-bar__logo"
+                aria-hidden="true"
+                style={{ backgroundImage: `url(${topLogo})` }}
+              />
             </div>
           </IonToolbar>
         </IonHeader>
