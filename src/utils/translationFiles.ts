@@ -1,5 +1,6 @@
 // The translation files, one per language, fetched on first use. Each comes as its text, which
 // one `JSON.parse` reads faster than the engine reads the same table written as script.
+import { isJsonObject, type JsonValue } from './json/json';
 import type { LanguageCode } from './locale';
 
 const files = import.meta.glob<string>('../../assets/locales/*.json', {
@@ -16,9 +17,9 @@ export async function loadTranslations(code: LanguageCode): Promise<Record<strin
 
 /** The texts of a translation file; a key whose value is not a text is left out. */
 export function translationTable(text: string): Record<string, string> {
-  const parsed: unknown = JSON.parse(text);
+  const parsed = JSON.parse(text) as JsonValue;
   const table: Record<string, string> = {};
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return table;
+  if (!isJsonObject(parsed)) return table;
   for (const [key, value] of Object.entries(parsed))
     if (typeof value === 'string') table[key] = value;
   return table;

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import Swiper from 'swiper';
 import 'swiper/css';
 import type { PagerBackend, PagerController } from '../../../cubit/home/pager/PagerController';
+import { afterPaint } from '../../../utils/afterPaint';
 import { useLanguage } from '../../../utils/i18n';
 import { directionOf } from '../../../utils/locale';
 
@@ -18,11 +19,6 @@ export function releaseMoveMs(from: number, to: number, pageSize: number): numbe
   if (pageSize <= 0) return pageMoveMs;
   const part = Math.min(1, Math.abs(to - from) / pageSize);
   return Math.round(part * pageMoveMs);
-}
-
-/** Runs `task` after the next frame is drawn (a frame's callbacks run before it is drawn). */
-function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 export interface LessonSwiperProps {
@@ -125,7 +121,7 @@ export function LessonSwiper({
       }
       timed = false;
       const move = moves;
-      afterNextFrame(() => {
+      void afterPaint().then(() => {
         // A move started since then applies the latest change at its own end.
         if (swiper.destroyed || move !== moves) return;
         applyChange();
