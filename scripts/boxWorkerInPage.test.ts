@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withBoxWorker } from './boxWorkerInPage';
+import { startBoxes } from '../src/utils/boxes/boxNames';
+import { startOpenings, withBoxWorker } from './boxWorkerInPage';
 
 const page =
   '<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />\n    <title>x</title>\n';
@@ -10,10 +11,31 @@ describe('the box file worker started by the page', () => {
     const lines = html.split('\n');
     expect(lines[3]).toBe('    <meta charset="UTF-8" />');
     expect(lines[4]).toMatch(/^ {4}<script>\(function\(\)\{try\{var w=new Worker\(/);
-    expect(lines[4]).toContain(JSON.stringify('self.onmessage = () => {};'));
+    expect(lines[4]).toContain(JSON.stringify('self.onmessage = () => {};').slice(1));
     expect(lines[4]).toContain('self.earlyBoxFileWorker=w');
     expect(lines[4]).not.toContain('sourceMappingURL');
     expect(lines[5]).toBe('    <title>x</title>');
+  });
+
+  it("names the start's box files for the worker ahead of its code, and keeps its early messages", () => {
+    const openings = {
+      path: ['boxes'],
+      files: [{ name: 'user.box', compactionName: 'user.boxc' }],
+    };
+    const line = withBoxWorker(page, 'self.onmessage = () => {};', openings).split('\n')[4]!;
+    const blob = JSON.parse(line.match(/new Blob\(\[("(?:[^"\\]|\\.)*")\]/)![1]!) as string;
+    expect(blob).toBe(
+      `self.earlyBoxOpenings=${JSON.stringify(openings)};\nself.onmessage = () => {};`,
+    );
+    expect(line).toContain('w.early=[];w.onmessage=function(e){w.early.push(e.data)}');
+  });
+
+  it('opens early every box the start opens, each with its compaction file', () => {
+    expect(startOpenings.path).toEqual(['boxes']);
+    expect(startOpenings.files).toEqual(
+      startBoxes.map((name) => ({ name: `${name}.box`, compactionName: `${name}.boxc` })),
+    );
+    expect(startOpenings.files.map((file) => file.name)).not.toContain('dictionary_data.box');
   });
 
   it('writes every "<" of the code as an escape, so the code cannot end the script', () => {

@@ -2,21 +2,46 @@
 // app's code has been fetched and evaluated and asks it for the boxes (started by that code, it
 // took some 100 ms more to come up). Its code (a few kilobytes, with no imports) is in the line
 // itself, so starting it waits for no download. `createOpfsBackend` takes it over; a worker that
-// failed before then is marked, and replaced by one started from the worker's file.
+// failed before then is marked, and replaced by one started from the worker's file. The line also
+// names the start's box files, which the worker opens before the page asks for them.
 import type { Plugin } from 'vite';
 import { earlyBoxWorker } from '../src/utils/boxes/backends/earlyBoxWorker';
+import {
+  boxDirectory,
+  earlyOpeningsName,
+  type EarlyOpenings,
+} from '../src/utils/boxes/backends/earlyOpenings';
+import { boxFileEnding, compactionEnding, startBoxes } from '../src/utils/boxes/boxNames';
+
+/** The box files of the boxes the start opens, in the app's box directory. */
+export const startOpenings: EarlyOpenings = {
+  path: [...boxDirectory],
+  files: startBoxes.map((name) => ({
+    name: name + boxFileEnding,
+    compactionName: name + compactionEnding,
+  })),
+};
 
 const charset = /<meta charset="UTF-8" \/>\n/;
 
-/** The page with the line that starts the worker `code`, right after its character set. */
-export function withBoxWorker(html: string, code: string): string {
-  const source = code.replace(/\n\/\/# sourceMappingURL=.*$/, '');
-  if (/\bimport\b/.test(source)) throw new Error('the box file worker imports other code');
+/**
+ * The page with the line that starts the worker `code`, right after its character set; the
+ * worker opens the files of `openings` before it is asked.
+ */
+export function withBoxWorker(
+  html: string,
+  code: string,
+  openings: EarlyOpenings = startOpenings,
+): string {
+  const workerCode = code.replace(/\n\/\/# sourceMappingURL=.*$/, '');
+  if (/\bimport\b/.test(workerCode)) throw new Error('the box file worker imports other code');
+  const source = `self.${earlyOpeningsName}=${JSON.stringify(openings)};\n${workerCode}`;
   // In the page's text: "<" written as an escape, so the code cannot end the script.
   const text = JSON.stringify(source).replace(/</g, '\\u003c');
   const script =
     `<script>(function(){try{var w=new Worker(URL.createObjectURL(new Blob([${text}],` +
     `{type:"text/javascript"})),{type:"module"});w.onerror=function(){w.failed=true};` +
+    `w.early=[];w.onmessage=function(e){w.early.push(e.data)};` +
     `self.${earlyBoxWorker}=w}catch(e){}})()</script>`;
   // The character set has to stay within the page's first bytes.
   if (!charset.test(html)) throw new Error('the page has no character set line');

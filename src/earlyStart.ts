@@ -4,7 +4,7 @@
 // This module and what it imports stay small, so that the box files are read while the rest of
 // the code is still being evaluated.
 import { browserPreferences, localeKey, type Preferences } from './platform/preferences';
-import { boxNames, type BoxName } from './utils/boxes/boxNames';
+import { boxNames, deferredBoxes, startBoxes, type BoxName } from './utils/boxes/boxNames';
 import { initBoxStore, openBox, registerAdapter } from './utils/boxes/boxStore';
 import { createOpfsBackend } from './utils/boxes/backends/opfsBackend';
 import { ContentTbl3Adapter } from './models/contents/ContentTbl3Adapter';
@@ -26,18 +26,6 @@ export function registerRecordAdapters(register = registerAdapter): void {
 
 /** The boxes the first screen reads: the session, its scroll places, settings and the cache. */
 export const firstScreenBoxes: readonly BoxName[] = ['user', 'scroll', 'settings', 'cache'];
-
-/**
- * Boxes the start does not wait for: the downloaded dictionary can hold tens of megabytes and
- * only an offline lookup reads it. It opens after the first screen is drawn (`openDeferredBoxes`)
- * or at its first use (its readers ask `openBox`, which joins an opening under way).
- */
-export const deferredBoxes: readonly BoxName[] = ['dictionary_data'];
-
-/** The boxes the start opens: all but the deferred ones. */
-export const startBoxes: readonly BoxName[] = boxNames.filter(
-  (name) => !deferredBoxes.includes(name),
-);
 
 /**
  * Opens the boxes (all fifteen unless told): those of the first screen are asked for first, the

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openDeferredBoxes, startBoxes } from './earlyStart';
+import { openDeferredBoxes } from './earlyStart';
 import { Api } from './api/Api';
 import { firebaseOptions } from './firebase_options';
 import { locator } from './locator';
 import { CrashReporter, MemoryCrashBackend } from './platform/crashReport';
 import { memoryPreferences } from './platform/preferences';
 import { FakePushClient } from './platform/pushFake';
-import { boxNames } from './utils/boxes/boxNames';
+import { boxNames, startBoxes } from './utils/boxes/boxNames';
 import { isBoxOpen, openBox, resetBoxStore } from './utils/boxes/boxStore';
 import {
   copyMobileToUsername,

@@ -3,7 +3,7 @@
 // callers decode the body themselves (`decodeBody`). The endpoints are methods of `Api`.
 import { connectivity } from '../platform/connectivity';
 import { MCacheManager, paramsText } from '../utils/cache/MCacheManager';
-import { afterPaint } from '../utils/afterPaint';
+import { whenIdle } from '../utils/afterPaint';
 import { MException } from '../utils/MException';
 import { fShowSnackBar } from '../utils/snackbar';
 import { answerOf, decodeBody, streamedAnswerOf } from './decodeBody';
@@ -172,10 +172,10 @@ export class ServiceClient {
       console.debug(`500 from ${url}`, maskSecrets(decodeBody(answer), token ? [token] : []));
     }
     if (options.cache) {
-      // Kept once the frame that shows the answer has been painted: the frame does not wait
-      // for the text's encoding and the box file's append. A failed append leaves the cache
-      // without this answer and fails no request.
-      void afterPaint()
+      // Kept once the page is idle, after the frame that shows the answer: the frame does not
+      // wait for the text's encoding and the box file's append. A failed append leaves the
+      // cache without this answer and fails no request.
+      void whenIdle()
         .then(() => MCacheManager.write(path, decodeBody(answer), params))
         .catch((error: unknown) =>
           console.warn('an answer could not be kept in the response cache', error),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, longestPaintWaitMs } from './afterPaint';
+import { afterPaint, forgetPendingPaint, longestPaintWaitMs, whenIdle } from './afterPaint';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -61,6 +61,49 @@ describe('afterPaint', () => {
     await vi.advanceTimersByTimeAsync(visibility === 'hidden' ? 0 : longestPaintWaitMs - 1);
     expect(settled).toBe(visibility === 'hidden');
     await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});
+
+describe('whenIdle', () => {
+  it('asks for one idle callback, bounded by the longest wait, for all who wait for it', async () => {
+    const idle: { callback: IdleRequestCallback; options?: IdleRequestOptions }[] = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+        idle.push({ callback, options }),
+    );
+    forgetPendingPaint();
+    const order: string[] = [];
+    const first = whenIdle();
+    void first.then(() => order.push('first'));
+    void whenIdle().then(() => order.push('second'));
+    expect(whenIdle()).toBe(first);
+    expect(idle).toHaveLength(1);
+    expect(idle[0]!.options).toEqual({ timeout: longestPaintWaitMs });
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    idle[0]!.callback({ didTimeout: false, timeRemaining: () => 10 });
+    await first;
+    expect(order).toEqual(['first', 'second']);
+    // The next caller waits for the next idle moment.
+    expect(whenIdle()).not.toBe(first);
+    expect(idle).toHaveLength(2);
+  });
+
+  it('waits for the next paint where the page has no idle callbacks', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    let settled = false;
+    void whenIdle().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    frames.splice(0)[0]!(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
   });
 });

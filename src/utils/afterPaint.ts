@@ -1,6 +1,7 @@
-// Work that the frame being built does not need (keeping an answer in the response cache, asking
-// for the next page of a list, fetching a picture): it waits until that frame has been painted,
-// so that the screen is updated first.
+// Work that the frame being built does not need: it waits until that frame has been painted, so
+// that the screen is updated first. A picture's lookup waits for the next paint; work that no
+// screen shows (keeping an answer in the response cache, asking for the next page of a list)
+// waits until the page is idle, which also lets the render an answer causes come first.
 
 /** A page that draws no frames (hidden, or stalled) runs the work after this at the latest. */
 export const longestPaintWaitMs = 250;
@@ -35,7 +36,30 @@ export function afterPaint(): Promise<void> {
   return next;
 }
 
+/** What every caller until the page's next idle moment waits for: one idle callback for all. */
+let idle: Promise<void> | null = null;
+
+/**
+ * Settles once the page has nothing left to do before its next frame: after the tasks already
+ * queued (an answer's render among them) and the frame that shows them. A busy or hidden page
+ * settles after `longestPaintWaitMs` at most. Without idle callbacks, as `afterPaint`.
+ */
+export function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return afterPaint();
+  idle ??= new Promise<void>((resolve) => {
+    requestIdleCallback(
+      () => {
+        idle = null;
+        resolve();
+      },
+      { timeout: longestPaintWaitMs },
+    );
+  });
+  return idle;
+}
+
 /** Forgets a wait begun under another test's timers (tests). */
 export function forgetPendingPaint(): void {
   next = null;
+  idle = null;
 }

@@ -1,18 +1,28 @@
-// The translation files, one per language, fetched on first use. Each comes as its text, which
-// one `JSON.parse` reads faster than the engine reads the same table written as script.
+// The translation files, one per language. Both come with the app's first script (some 8 KB
+// compressed): fetched on their own, the first screen waited for the file's answer, which the
+// page could take only once it had evaluated the app's code. Each is kept as its text, which one
+// `JSON.parse` reads faster than the engine reads the same table written as script, and is read
+// once, on first use.
 import { isJsonObject, type JsonValue } from './json/json';
 import type { LanguageCode } from './locale';
 
 const files = import.meta.glob<string>('../../assets/locales/*.json', {
   query: '?raw',
   import: 'default',
+  eager: true,
 });
+
+const read = new Map<LanguageCode, Record<string, string>>();
 
 /** The translations of a language (an empty table when there is no file for it). */
 export async function loadTranslations(code: LanguageCode): Promise<Record<string, string>> {
-  const load = files[`../../assets/locales/${code}.json`];
-  if (!load) return {};
-  return translationTable(await load());
+  let table = read.get(code);
+  if (!table) {
+    const text = files[`../../assets/locales/${code}.json`];
+    table = text === undefined ? {} : translationTable(text);
+    read.set(code, table);
+  }
+  return table;
 }
 
 /** The texts of a translation file; a key whose value is not a text is left out. */

@@ -11,7 +11,7 @@ import { sliderModelFromJson, type SliderModel } from '../../models/SliderModel'
 import { decodeUtf8, parseJsonObject, type JsonObject } from '../../utils/json/json';
 import { boolAt, objectAt, requiredObjectListAt } from '../../utils/json/jsonRead';
 import { BaseCommand, BaseCubit } from '../base/BaseCubit';
-import { afterPaint } from '../../utils/afterPaint';
+import { whenIdle } from '../../utils/afterPaint';
 import {
   CategoryError,
   CategoryInitial,
@@ -108,13 +108,13 @@ class GetCategories extends CategoryCommand {
   }
 
   /**
-   * The first page, then the rest of the level. The second page is asked for once the first
-   * one's frame has been painted, so that the screen does not wait for the request's set-up.
+   * The first page, then the rest of the level. The second page is asked for once the page is
+   * idle after the first one's frame, so that the screen does not wait for the request's set-up.
    * Also the retry of a failed first page.
    */
   override async call(): Promise<void> {
     await super.call();
-    await afterPaint();
+    await whenIdle();
     await this.cubit.nextPage();
   }
 

@@ -16,11 +16,9 @@ import {
   type EncodedFrames,
   type Frame,
 } from './frameCodec';
+import { boxFileEnding, compactionEnding } from './boxNames';
 import type { Box, BoxKey, BoxListenable, BoxValue } from './types';
 
-/** The ending of every box file; a compaction file ends in it followed by "c". */
-export const boxFileEnding = '.box';
-export const compactionEnding = `${boxFileEnding}c`;
 export const lockEnding = '.lock';
 
 /** Compaction runs past this many dead frames ... */

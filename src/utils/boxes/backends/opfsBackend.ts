@@ -4,29 +4,47 @@
 import type { BackendFile, BackendLock, FileBackend } from './FileBackend';
 import type { OpfsCall, OpfsReply } from './opfsProtocol';
 import { takeEarlyBoxWorker } from './earlyBoxWorker';
+import { boxDirectory, isEarlyMessage, type EarlyFile } from './earlyOpenings';
 
 type Call = <T>(request: OpfsCall, transfer?: Transferable[]) => Promise<T>;
 
 /** Starts the worker on the directory `path` (created as needed) of the origin's file system. */
-export async function createOpfsBackend(path: readonly string[] = ['boxes']): Promise<FileBackend> {
+export async function createOpfsBackend(
+  path: readonly string[] = boxDirectory,
+): Promise<FileBackend> {
+  const taken = takeEarlyBoxWorker();
   const worker =
-    takeEarlyBoxWorker() ??
-    new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    taken?.worker ?? new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
-  worker.onmessage = (event: MessageEvent<OpfsReply>) => {
-    const reply = event.data;
+  // The worker the page started opens the start's box files before it is asked, and hands them
+  // over in its first message; the backend's openings of them wait for that message.
+  let handOver: (files: Map<string, EarlyFile>) => void = () => {};
+  const early = taken
+    ? new Promise<Map<string, EarlyFile>>((resolve) => (handOver = resolve))
+    : Promise.resolve(new Map<string, EarlyFile>());
+  const receive = (message: unknown) => {
+    if (isEarlyMessage(message)) {
+      const here = JSON.stringify(message.early.path) === JSON.stringify(path);
+      // Files of another directory are not this backend's: its set-up has the worker close them.
+      handOver(new Map(here ? message.early.files.map((file) => [file.name, file]) : []));
+      return;
+    }
+    const reply = message as OpfsReply;
     const waiter = pending.get(reply.id);
     if (!waiter) return;
     pending.delete(reply.id);
     if (reply.ok) waiter.resolve(reply.value);
     else waiter.reject(new Error(reply.error));
   };
+  worker.onmessage = (event: MessageEvent<unknown>) => receive(event.data);
   worker.onerror = (event) => {
     const error = new Error(`the box file worker failed: ${event.message}`);
     for (const waiter of pending.values()) waiter.reject(error);
     pending.clear();
+    handOver(new Map());
   };
+  for (const message of taken?.messages ?? []) receive(message);
   const call: Call = (request, transfer = []) =>
     new Promise((resolve, reject) => {
       const id = nextId++;
@@ -36,11 +54,15 @@ export async function createOpfsBackend(path: readonly string[] = ['boxes']): Pr
   // Not waited for: the worker answers requests in order, so the boxes can be asked for at
   // once; when the set-up fails, every later request fails with its reason.
   call({ op: 'init', path: [...path] }).catch(() => {});
-  return new OpfsBackend(call);
+  return new OpfsBackend(call, early);
 }
 
 class OpfsBackend implements FileBackend {
-  constructor(private readonly call: Call) {}
+  constructor(
+    private readonly call: Call,
+    /** The box files the worker opened before it was asked, by name, until each is taken. */
+    private readonly early: Promise<Map<string, EarlyFile>>,
+  ) {}
 
   exists(name: string): Promise<boolean> {
     return this.call({ op: 'exists', name });
@@ -66,6 +88,15 @@ class OpfsBackend implements FileBackend {
     name: string,
     compactionName: string,
   ): Promise<{ file: BackendFile; bytes: Uint8Array }> {
+    const early = await this.early;
+    const opened = early.get(name);
+    if (opened && opened.compactionName === compactionName) {
+      early.delete(name);
+      return {
+        file: new OpfsFile(this.call, opened.handle, opened.bytes.length),
+        bytes: opened.bytes,
+      };
+    }
     const { handle, bytes } = await this.call<{ handle: number; bytes: Uint8Array }>({
       op: 'openBoxFile',
       name,

@@ -4,6 +4,16 @@
 //
 // A sync access handle is exclusive: while a box file is open here, no other tab can open it,
 // which is what keeps two copies of the app from writing one box at once.
+//
+// Started by the page's head, the worker opens the start's box files before it is asked
+// (`earlyOpenings`) and hands them to the page in one message, the first it sends.
+import {
+  EarlyOpened,
+  earlyOpeningsName,
+  readEarlyOpenings,
+  type EarlyFile,
+  type EarlyMessage,
+} from './earlyOpenings';
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
 import { RequestOrder } from './requestOrder';
 
@@ -23,13 +33,21 @@ interface WorkerFileHandle extends FileSystemFileHandle {
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
-  postMessage(message: OpfsReply, transfer?: Transferable[]): void;
+  postMessage(message: OpfsReply | EarlyMessage, transfer?: Transferable[]): void;
 }
 
 const scope = self as unknown as WorkerScope;
 let directory: FileSystemDirectoryHandle | null = null;
+/** The path of `directory`, as text. */
+let directoryPath: string | null = null;
 const handles = new Map<number, SyncAccessHandle>();
 let nextHandle = 1;
+
+const openedEarly = new EarlyOpened((handleId) => {
+  const access = handles.get(handleId);
+  handles.delete(handleId);
+  access?.close();
+});
 
 /** Why the directory could not be set up; requests after a failed set-up fail with it. */
 let setUpFailure: unknown = null;
@@ -53,6 +71,28 @@ function handle(id: number): SyncAccessHandle {
   const found = handles.get(id);
   if (!found) throw new Error(`file handle ${id} is not open`);
   return found;
+}
+
+/** Sets up the box directory at `path` (created as needed); the one set up already stays. */
+async function setUp(path: readonly string[]): Promise<void> {
+  const key = JSON.stringify(path);
+  if (directory && directoryPath === key) return;
+  // Files opened early in another directory are not the page's.
+  openedEarly.release();
+  directory = null;
+  directoryPath = null;
+  try {
+    let current = await navigator.storage.getDirectory();
+    for (const part of path) {
+      current = await current.getDirectoryHandle(part, { create: true });
+    }
+    directory = current;
+    directoryPath = key;
+    setUpFailure = null;
+  } catch (error) {
+    setUpFailure = error;
+    throw error;
+  }
 }
 
 async function removeFile(name: string): Promise<void> {
@@ -99,52 +139,55 @@ function readAll(access: SyncAccessHandle, offset: number, length: number): Uint
   return done === wanted ? buffer : buffer.slice(0, done);
 }
 
+/**
+ * The whole opening of a box, in one round trip for the page (its thread is busy at start): a
+ * cut-short compaction is settled, then the file is opened and read.
+ */
+async function openBoxFile(
+  name: string,
+  compactionName: string,
+): Promise<{ handle: number; bytes: Uint8Array }> {
+  if ((await fileHandle(name, false)) !== null) {
+    await removeFile(compactionName);
+  } else if ((await fileHandle(compactionName, false)) !== null) {
+    await renameFile(compactionName, name);
+  }
+  const handleId = await openHandle(name);
+  const access = handle(handleId);
+  try {
+    return { handle: handleId, bytes: readAll(access, 0, access.getSize()) };
+  } catch (error) {
+    handles.delete(handleId);
+    access.close();
+    throw error;
+  }
+}
+
 async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
   const { id } = request;
   switch (request.op) {
-    case 'init': {
-      try {
-        let current = await navigator.storage.getDirectory();
-        for (const part of request.path) {
-          current = await current.getDirectoryHandle(part, { create: true });
-        }
-        directory = current;
-      } catch (error) {
-        setUpFailure = error;
-        throw error;
-      }
+    case 'init':
+      await setUp(request.path);
       return { id, ok: true };
-    }
     case 'exists':
       return { id, ok: true, value: (await fileHandle(request.name, false)) !== null };
     case 'remove':
+      openedEarly.release(request.name);
       await removeFile(request.name);
       return { id, ok: true };
     case 'rename':
+      openedEarly.release(request.from, request.to);
       await renameFile(request.from, request.to);
       return { id, ok: true };
     case 'open': {
+      openedEarly.release(request.name);
       const handleId = await openHandle(request.name);
       return { id, ok: true, value: { handle: handleId, size: handle(handleId).getSize() } };
     }
     case 'openBoxFile': {
-      // One round trip for the whole opening of a box: the page's thread is busy at start.
-      if ((await fileHandle(request.name, false)) !== null) {
-        await removeFile(request.compactionName);
-      } else if ((await fileHandle(request.compactionName, false)) !== null) {
-        await renameFile(request.compactionName, request.name);
-      }
-      const handleId = await openHandle(request.name);
-      const access = handle(handleId);
-      let bytes: Uint8Array;
-      try {
-        bytes = readAll(access, 0, access.getSize());
-      } catch (error) {
-        handles.delete(handleId);
-        access.close();
-        throw error;
-      }
-      return { id, ok: true, value: { handle: handleId, bytes }, transfer: [bytes.buffer] };
+      openedEarly.release(request.name, request.compactionName);
+      const value = await openBoxFile(request.name, request.compactionName);
+      return { id, ok: true, value, transfer: [value.bytes.buffer] };
     }
     case 'read': {
       const bytes = readAll(handle(request.handle), request.offset, request.length);
@@ -175,6 +218,7 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
     case 'close': {
       const access = handles.get(request.handle);
       handles.delete(request.handle);
+      openedEarly.closed(request.handle);
       // A compaction file is closed before it replaces the box file: its bytes reach the disk
       // first.
       access?.flush();
@@ -198,6 +242,46 @@ async function copyFile(source: WorkerFileHandle, to: string): Promise<void> {
 }
 
 const order = new RequestOrder();
+
+/**
+ * Opens the start's box files named in the worker's code, in the order's first turns, and hands
+ * them to the page in one message once all are done (before any answer to the page). A file that
+ * cannot be opened now (held by another tab, say) is left out: the page's own request for it
+ * then hears why.
+ */
+function openEarly(): void {
+  const given = (self as unknown as Record<string, unknown>)[earlyOpeningsName];
+  // Started from its own file: the page asks for everything.
+  if (given === undefined) return;
+  // The page waits for the message even when the list is unreadable: it then hands over nothing.
+  const early = readEarlyOpenings(given) ?? { path: [], files: [] };
+  const files: EarlyFile[] = [];
+  if (early.files.length > 0) {
+    void order.take({ id: 0, op: 'init', path: early.path }, () =>
+      setUp(early.path).catch(() => {}),
+    );
+  }
+  for (const { name, compactionName } of early.files) {
+    void order.take({ id: 0, op: 'openBoxFile', name, compactionName }, async () => {
+      try {
+        const { handle: handleId, bytes } = await openBoxFile(name, compactionName);
+        openedEarly.keep(name, handleId);
+        files.push({ name, compactionName, handle: handleId, bytes });
+      } catch {
+        // Left to the page's request.
+      }
+    });
+  }
+  void order.afterAll(async () => {
+    const message: EarlyMessage = { early: { path: early.path, files } };
+    scope.postMessage(
+      message,
+      files.map((file) => file.bytes.buffer),
+    );
+  });
+}
+
+openEarly();
 scope.onmessage = (event) => {
   const request = event.data;
   void order.take(request, async () => {

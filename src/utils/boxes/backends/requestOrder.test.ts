@@ -11,18 +11,21 @@ const open = (name: string): OpfsRequest => ({
 const write: OpfsRequest = { id: 0, op: 'write', handle: 1, offset: 0, bytes: new Uint8Array() };
 const rename: OpfsRequest = { id: 0, op: 'rename', from: 'user.boxc', to: 'user.box' };
 
+/** Work that waits for everything taken before it (`afterAll`). */
+const afterAll = null;
+
 /**
  * Takes the requests in order, each answer held until released, and gives the labels of the
  * answers that have started once every started answer is released.
  */
-async function startWaves(requests: [label: string, request: OpfsRequest][]): Promise<string[][]> {
+async function startWaves(
+  requests: [label: string, request: OpfsRequest | typeof afterAll][],
+): Promise<string[][]> {
   const order = new RequestOrder();
   const started: { label: string; release(): void }[] = [];
   for (const [label, request] of requests) {
-    void order.take(
-      request,
-      () => new Promise<void>((release) => started.push({ label, release })),
-    );
+    const answer = () => new Promise<void>((release) => started.push({ label, release }));
+    void (request === afterAll ? order.afterAll(answer) : order.take(request, answer));
   }
   const waves: string[][] = [];
   let released = 0;
@@ -39,7 +42,7 @@ async function startWaves(requests: [label: string, request: OpfsRequest][]): Pr
 }
 
 describe('RequestOrder', () => {
-  it.each<[string, [string, OpfsRequest][], string[][]]>([
+  it.each<[string, [string, OpfsRequest | typeof afterAll][], string[][]]>([
     [
       'box openings on different files run together',
       [
@@ -77,6 +80,17 @@ describe('RequestOrder', () => {
         ['user', open('user')],
       ],
       [['rename'], ['write'], ['user']],
+    ],
+    [
+      'work after all waits for the run before it, and what follows waits for the work',
+      [
+        ['user', open('user')],
+        ['scroll', open('scroll')],
+        ['hand over', afterAll],
+        ['cache', open('cache')],
+        ['write', write],
+      ],
+      [['user', 'scroll'], ['hand over'], ['cache'], ['write']],
     ],
   ])('%s', async (_name, requests, waves) => {
     expect(await startWaves(requests)).toEqual(waves);

@@ -15,7 +15,18 @@ export class RequestOrder {
 
   /** Runs `answer` in the request's turn; `answer` must not fail. */
   take(request: OpfsRequest, answer: () => Promise<void>): Promise<void> {
-    const files = request.op === 'openBoxFile' ? [request.name, request.compactionName] : null;
+    return this.schedule(
+      request.op === 'openBoxFile' ? [request.name, request.compactionName] : null,
+      answer,
+    );
+  }
+
+  /** Runs `work` once every request taken so far is answered; later requests wait for it. */
+  afterAll(work: () => Promise<void>): Promise<void> {
+    return this.schedule(null, work);
+  }
+
+  private schedule(files: string[] | null, answer: () => Promise<void>): Promise<void> {
     let start: Promise<void>;
     if (files && this.runStart && files.every((file) => !this.runFiles.has(file))) {
       start = this.runStart;

@@ -91,6 +91,8 @@ describe('the example videos', () => {
   it('move to the next video with the arrow', async () => {
     show();
     fireEvent.click(screen.getByTestId('example-videos-next'));
+    // jsdom runs no transitions: the end of the move is signalled as a browser signals it.
+    fireEvent.transitionEnd(document.querySelector('.swiper-wrapper')!);
     const counter = () => screen.getByTestId('appbar-counter').textContent;
     for (let turn = 0; turn < 100 && counter() !== '2/3'; turn++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
