@@ -29,6 +29,12 @@ describe('takeEarlyBoxWorker', () => {
     expect(takeEarlyBoxWorker(scope)).toBeNull();
   });
 
+  it('says when the page kept no messages (an earlier build of the line)', () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const worker = new FakeWorker();
+    expect(takeEarlyBoxWorker({ [earlyBoxWorker]: worker })).toEqual({ worker, messages: null });
+  });
+
   it('gives no worker when it failed before it was taken, and ends it', () => {
     vi.stubGlobal('Worker', FakeWorker);
     const worker = new FakeWorker();

@@ -10,8 +10,11 @@ type EarlyWorker = Worker & { failed?: boolean; early?: unknown };
 
 export interface TakenWorker {
   worker: Worker;
-  /** What the worker sent before it was taken, oldest first. */
-  messages: unknown[];
+  /**
+   * What the worker sent before it was taken, oldest first; none when the page's line kept no
+   * messages (a line of an earlier build, whose worker opens nothing before it is asked).
+   */
+  messages: unknown[] | null;
 }
 
 /**
@@ -28,7 +31,7 @@ export function takeEarlyBoxWorker(
     worker.terminate();
     return null;
   }
-  const messages = Array.isArray(worker.early) ? [...(worker.early as unknown[])] : [];
+  const messages = Array.isArray(worker.early) ? [...(worker.early as unknown[])] : null;
   worker.onmessage = null;
   delete worker.early;
   return { worker, messages };

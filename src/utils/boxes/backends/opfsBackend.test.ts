@@ -72,12 +72,22 @@ describe('the box files the page-started worker opened early', () => {
     expect(worker.posted.map((request) => request.op)).toEqual(['init']);
   });
 
+  it('are not waited for when the page kept no messages for them', async () => {
+    pageStarted(new FakeWorker());
+    const worker = (globalThis as Record<string, unknown>)[earlyBoxWorker] as FakeWorker;
+    const backend = await createOpfsBackend();
+    void backend.openBoxFile!(userFile.name, userFile.compactionName);
+    await turn();
+    expect(worker.posted.map((request) => request.op)).toEqual(['init', 'openBoxFile']);
+  });
+
   it.each<[string, (worker: FakeWorker) => void]>([
     ['they are of another directory', (worker) => worker.send(early(['other']))],
     ['the worker failed', (worker) => worker.onerror?.({ message: 'gone' } as ErrorEvent)],
     ['there were none', (worker) => worker.send({ early: { path: ['boxes'], files: [] } })],
   ])('leave the openings to the worker when %s', async (_case, handOver) => {
     const worker = new FakeWorker();
+    worker.early = [];
     pageStarted(worker);
     const backend = await createOpfsBackend();
     void backend.openBoxFile!(userFile.name, userFile.compactionName).catch(() => {});

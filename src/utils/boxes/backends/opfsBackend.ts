@@ -20,7 +20,7 @@ export async function createOpfsBackend(
   // The worker the page started opens the start's box files before it is asked, and hands them
   // over in its first message; the backend's openings of them wait for that message.
   let handOver: (files: Map<string, EarlyFile>) => void = () => {};
-  const early = taken
+  const early = taken?.messages
     ? new Promise<Map<string, EarlyFile>>((resolve) => (handOver = resolve))
     : Promise.resolve(new Map<string, EarlyFile>());
   const receive = (message: unknown) => {
