@@ -1,8 +1,8 @@
-// The translation files, one per language. Both come with the app's first script (some 8 KB
-// compressed): fetched on their own, the first screen waited for the file's answer, which the
-// page could take only once it had evaluated the app's code. Each is kept as its text, which one
-// `JSON.parse` reads faster than the engine reads the same table written as script, and is read
-// once, on first use.
+// The translation files, one per language. Both come with the app's first script (a few
+// kilobytes compressed): fetched on their own, the first screen waited for the file's answer,
+// which the page could take only once it had evaluated the app's code. Each is kept as its text,
+// which one `JSON.parse` reads faster than the engine reads the same table written as script,
+// and is read once, on first use.
 import { isJsonObject, type JsonValue } from './json/json';
 import type { LanguageCode } from './locale';
 
