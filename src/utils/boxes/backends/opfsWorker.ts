@@ -185,7 +185,7 @@ async function handleRequest(request: OpfsRequest): Promise<OpfsReply> {
       return { id, ok: true, value: { handle: handleId, size: handle(handleId).getSize() } };
     }
     case 'openBoxFile': {
-      openedEarly.release(request.name, request.compactionName);
+      openedEarly.release(request.name);
       const value = await openBoxFile(request.name, request.compactionName);
       return { id, ok: true, value, transfer: [value.bytes.buffer] };
     }
