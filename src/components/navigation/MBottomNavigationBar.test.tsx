@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { IonTabsContext, NavContext } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ContextType } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { box } from '../../utils/boxes/boxStore';
 import { changeTranslationLanguage, initTranslations } from '../../utils/i18n';
 import { MBottomNavigationBar } from './MBottomNavigationBar';
+import { MTabButton, type TabButtonClickDetail } from './MTabButton';
 import { freshBoxes } from '../../test/freshBoxes';
 
 beforeEach(async () => {
@@ -17,7 +20,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function label(tab: string): HTMLElement {
-  const element = screen.getByTestId(`tab-${tab}`).querySelector<HTMLElement>('ion-label');
+  const element = screen.getByTestId(`tab-${tab}`).querySelector<HTMLElement>('.m-tab-label');
   if (!element) throw new Error(`no label on ${tab}`);
   return element;
 }
@@ -50,5 +53,58 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('dashboard-badge').textContent).toBe('2');
     await act(() => box('user').put('is_complete', false));
     expect(screen.getByTestId('dashboard-badge').textContent).toBe('3');
+  });
+});
+
+describe('a tab button', () => {
+  it('hands its click to the tab bar with the tab and the address, and keeps the link from loading', () => {
+    const onClick = vi.fn<(event: CustomEvent<TabButtonClickDetail>) => void>();
+    render(
+      <MTabButton tab="dictionary" href="/dictionary/go" selected testId="tab" onClick={onClick}>
+        x
+      </MTabButton>,
+    );
+    const link = screen.getByTestId('tab');
+    expect(link.getAttribute('role')).toBe('tab');
+    expect(link.getAttribute('aria-selected')).toBe('true');
+    // fireEvent answers false when the default action was prevented.
+    expect(fireEvent.click(link)).toBe(false);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick.mock.calls[0]![0].detail).toEqual({
+      tab: 'dictionary',
+      href: '/dictionary/go',
+      selected: true,
+      routeOptions: undefined,
+    });
+  });
+
+  it('switches stacks through the toolkit tab bar: another tab opens, the current one returns to its root', () => {
+    const changeTab = vi.fn();
+    const resetTab = vi.fn();
+    const nav = {
+      routeInfo: { pathname: '/dictionary/go' },
+      changeTab,
+      resetTab,
+      setCurrentTab: () => {},
+    } as unknown as ContextType<typeof NavContext>;
+    const tabsContext = {
+      activeTab: undefined,
+      selectTab: () => false,
+      hasRouterOutlet: true,
+      tabBarProps: { ref: createRef() },
+    } as unknown as ContextType<typeof IonTabsContext>;
+    render(
+      <MemoryRouter initialEntries={['/dictionary/go']}>
+        <NavContext.Provider value={nav}>
+          <IonTabsContext.Provider value={tabsContext}>
+            <MBottomNavigationBar />
+          </IonTabsContext.Provider>
+        </NavContext.Provider>
+      </MemoryRouter>,
+    );
+    fireEvent.click(screen.getByTestId('tab-home'));
+    expect(changeTab).toHaveBeenCalledWith('home', '/home', undefined);
+    fireEvent.click(screen.getByTestId('tab-dictionary'));
+    expect(resetTab).toHaveBeenCalledWith('dictionary', '/dictionary', undefined);
   });
 });

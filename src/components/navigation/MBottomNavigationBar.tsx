@@ -1,9 +1,10 @@
-import { IonBadge, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonBadge, IonTabBar } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { UserBox, userKeys } from '../../utils/boxes/UserBox';
 import { translate, useLanguage } from '../../utils/i18n';
 import { dashboardBadge, selectedTabIndex, tabs } from '../../utils/navigation/tabs';
+import { MTabButton } from './MTabButton';
 import './MBottomNavigationBar.css';
 
 // The icons are drawn as inline SVG in the text colour: an SVG picture used as an image or a
@@ -53,11 +54,12 @@ export function MBottomNavigationBar(props: { slot?: 'bottom' }) {
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
-          <IonTabButton
+          <MTabButton
             key={tab.name}
             tab={tab.name}
             href={tab.path}
-            data-testid={`tab-${tab.name}`}
+            selected={active}
+            testId={`tab-${tab.name}`}
           >
             <span
               className={`m-tab-icon${active ? ' active' : ''}`}
@@ -69,8 +71,10 @@ export function MBottomNavigationBar(props: { slot?: 'bottom' }) {
                 {badge}
               </IonBadge>
             ) : null}
-            <IonLabel style={{ fontFamily: font }}>{translate(tab.label)}</IonLabel>
-          </IonTabButton>
+            <span className="m-tab-label" style={{ fontFamily: font }}>
+              {translate(tab.label)}
+            </span>
+          </MTabButton>
         );
       })}
     </IonTabBar>
