@@ -73,7 +73,6 @@ describe('a tab button', () => {
     expect(onClick.mock.calls[0]![0].detail).toEqual({
       tab: 'dictionary',
       href: '/dictionary/go',
-      selected: true,
       routeOptions: undefined,
     });
   });

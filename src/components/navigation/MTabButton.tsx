@@ -11,7 +11,6 @@ import type { MouseEvent, ReactNode } from 'react';
 export interface TabButtonClickDetail {
   tab: string;
   href: string | undefined;
-  selected: boolean;
   routeOptions: unknown;
 }
 
@@ -42,7 +41,7 @@ export function MTabButton({
     event.preventDefault();
     onClick?.(
       new CustomEvent<TabButtonClickDetail>('ionTabButtonClick', {
-        detail: { tab, href, selected, routeOptions },
+        detail: { tab, href, routeOptions },
       }),
     );
   };
