@@ -114,6 +114,36 @@ test('on a network that reaches nothing while the browser says online, the tree 
   await expect(level.getByTestId('category-cell')).toHaveCount(4);
 });
 
+test('a level left the moment its cards appear is still in the cache at the next start', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(visibleRoute(page, 'home').getByTestId('category-cell')).toHaveCount(6);
+  // The app is closed (here: reloaded) in the very frame the level's cards are put in the page.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (
+        document.querySelector('.ion-page[data-route="category"] [data-testid="category-cell"]')
+      ) {
+        observer.disconnect();
+        location.reload();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  const reloaded = page.waitForEvent('load');
+  await cell(page, 'home', 101).click();
+  await reloaded;
+  await page.request.post('/__control/fail', {
+    data: { mode: 'drop', count: -1, pathPrefix: '/api/' },
+  });
+  await page.goto('/home/category/101');
+  const level = visibleRoute(page, 'category');
+  await expectShown(level.getByTestId('category-cell').first());
+  await expect(level.getByTestId('category-cell')).toHaveCount(4);
+});
+
 test('a review credited offline is queued and sent at the next start', async ({
   page,
   context,

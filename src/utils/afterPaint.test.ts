@@ -106,4 +106,71 @@ describe('whenIdle', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
   });
+
+  describe('on a page that is hidden or going away', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    const pending: IdleRequestCallback[] = [];
+    const cancelled: number[] = [];
+    const setUp = () => {
+      visibility = 'visible';
+      pending.length = 0;
+      cancelled.length = 0;
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+        pending.push(callback),
+      );
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => cancelled.push(handle));
+      forgetPendingPaint();
+    };
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['the page is closed or left', () => window.dispatchEvent(new Event('pagehide'))],
+      [
+        'the page is hidden',
+        () => {
+          visibility = 'hidden';
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+    ])('settles at once when %s, without its idle callback', async (_, leave) => {
+      setUp();
+      let settled = false;
+      const first = whenIdle();
+      void first.then(() => (settled = true));
+      // A page that only becomes visible again settles nothing.
+      document.dispatchEvent(new Event('visibilitychange'));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      leave();
+      await first;
+      expect(settled).toBe(true);
+      expect(cancelled).toContain(1);
+      // The next wait is a new one; the events of the last one are gone.
+      visibility = 'visible';
+      const second = whenIdle();
+      expect(second).not.toBe(first);
+      let secondSettled = false;
+      void second.then(() => (secondSettled = true));
+      document.dispatchEvent(new Event('visibilitychange'));
+      await Promise.resolve();
+      expect(secondSettled).toBe(false);
+      pending[1]!({ didTimeout: false, timeRemaining: () => 10 });
+      await second;
+    });
+
+    it('settles at once, and asks for no idle callback, when the page is already hidden', async () => {
+      setUp();
+      visibility = 'hidden';
+      await whenIdle();
+      expect(pending).toHaveLength(0);
+      // Not kept: a wait asked for once the page is shown again waits for the page to be idle.
+      visibility = 'visible';
+      let settled = false;
+      void whenIdle().then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      expect(pending).toHaveLength(1);
+    });
+  });
 });

@@ -41,21 +41,36 @@ let idle: Promise<void> | null = null;
 
 /**
  * Settles once the page has nothing left to do before its next frame: after the tasks already
- * queued (an answer's render among them) and the frame that shows them. A busy or hidden page
- * settles after `longestPaintWaitMs` at most. Without idle callbacks, as `afterPaint`.
+ * queued (an answer's render among them) and the frame that shows them. A busy page settles
+ * after `longestPaintWaitMs` at most. A page that is hidden or going away settles at once (on
+ * `visibilitychange` or `pagehide`), so that what waits here is done before the page is frozen
+ * or closed. Without idle callbacks, as `afterPaint`.
  */
 export function whenIdle(): Promise<void> {
   if (typeof requestIdleCallback !== 'function') return afterPaint();
-  idle ??= new Promise<void>((resolve) => {
-    requestIdleCallback(
-      () => {
-        idle = null;
-        resolve();
-      },
-      { timeout: longestPaintWaitMs },
-    );
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  if (idle) return idle;
+  const wait = new Promise<void>((resolve) => {
+    let settled = false;
+    const settle = (early: boolean) => {
+      if (settled) return;
+      settled = true;
+      if (early) cancelIdleCallback(handle);
+      removeEventListener('pagehide', leave);
+      document.removeEventListener('visibilitychange', leaveWhenHidden);
+      if (idle === wait) idle = null;
+      resolve();
+    };
+    const leave = () => settle(true);
+    const leaveWhenHidden = () => {
+      if (document.visibilityState === 'hidden') settle(true);
+    };
+    const handle = requestIdleCallback(() => settle(false), { timeout: longestPaintWaitMs });
+    addEventListener('pagehide', leave);
+    document.addEventListener('visibilitychange', leaveWhenHidden);
   });
-  return idle;
+  idle = wait;
+  return wait;
 }
 
 /** Forgets a wait begun under another test's timers (tests). */
