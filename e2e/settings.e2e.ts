@@ -30,8 +30,15 @@ test.beforeEach(async ({ page }) => {
 test('every setting is changed on the settings screen and kept for its readers', async ({
   page,
 }) => {
+  // A second after the start the app checks the device with the service. The new sign-in state
+  // has the home screen set the interface language again by the sign-in rule, which would undo
+  // a language chosen before it: the choice below waits for that check.
+  const deviceChecked = page.waitForResponse((answer) =>
+    answer.url().includes('/api/main/device_identity/'),
+  );
   await signInThroughScreens(page);
   let screen = await openSettingsFromHub(page);
+  await deviceChecked;
   const side = (row: string) => screen.getByTestId(`setting-${row}-side`);
 
   // The first look of an empty settings box.
