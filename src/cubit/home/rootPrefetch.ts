@@ -1,6 +1,8 @@
 // The home screen's first page and banners, asked for during start-up as soon as the stored
-// token is known, so that the first screen does not wait for its own build to ask. The home
-// screen's state holder takes the answers once; later loads ask the service themselves.
+// token is known, so that the first screen does not wait for its own build to ask. The box file
+// worker started by the page's head has usually sent both requests already (`earlyRequests.ts`):
+// the client then takes its answers instead of asking again. The home screen's state holder
+// takes the answers once; later loads ask the service themselves.
 import { Api } from '../../api/Api';
 import type { ApiResponse } from '../../api/requestTypes';
 import { locator } from '../../locator';

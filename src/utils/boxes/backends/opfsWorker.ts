@@ -21,6 +21,7 @@ import {
   readEarlyRequestPlan,
   sendEarlyRequests,
   type EarlyAnswerMessage,
+  type EarlyRequestPlan,
   type EarlyRequestsMessage,
 } from './earlyRequests';
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
@@ -257,7 +258,7 @@ async function copyFile(source: WorkerFileHandle, to: string): Promise<void> {
 const order = new RequestOrder();
 
 /** The first screen's requests with the token in the user box's file (read before it is handed over). */
-function askEarly(plan: NonNullable<ReturnType<typeof readEarlyRequestPlan>>, bytes: Uint8Array) {
+function askEarly(plan: EarlyRequestPlan, bytes: Uint8Array): void {
   let host: string;
   try {
     host = new URL(scope.location.origin).host;
