@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
       ionicWrappers(),
       ionIconModules(),
       react(),
-      boxWorkerInPage(),
+      boxWorkerInPage(env.VITE_SERVICE_HOST ?? ''),
       themeSheetInPage(),
       VitePWA({
         strategies: 'injectManifest',

@@ -33,6 +33,31 @@ test('the root shows the banners and every card of both pages', async ({ page })
   expect(logged.some((entry) => entry.path === '/api/activity/')).toBe(true);
 });
 
+test("a signed-in start asks for the home screen's first page and banners once, with the token", async ({
+  page,
+}) => {
+  const { token } = await signIn(page);
+  // A cold start on the stored session: the page's own start asks nothing the box file worker
+  // asked for already.
+  await page.request.delete('/__control/requests');
+  await page.goto('/home');
+  const home = visibleRoute(page, 'home');
+  await expectShown(cell(page, 'home', 101));
+  await expectShown(home.getByTestId('slider-view'));
+  const logged = await requests(page);
+  const firstPage = logged.filter(
+    (entry) =>
+      entry.path === '/api/category/' && entry.query.id === '78' && entry.query.page === '1',
+  );
+  const banners = logged.filter((entry) => entry.path === '/api/main/sliders/');
+  expect(firstPage).toHaveLength(1);
+  expect(banners).toHaveLength(1);
+  for (const entry of [...firstPage, ...banners]) {
+    expect(entry.headers.authorization).toBe(token);
+    expect(entry.headers['accept-language']).toBe('fr');
+  }
+});
+
 test('a card opens its level, and a leaf there opens the lesson pager', async ({ page }) => {
   await signIn(page);
   await page.goto('/home');

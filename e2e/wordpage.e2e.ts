@@ -77,6 +77,10 @@ test('a searched word: its page, accents, tabs, Leitner toggle, example videos a
   await expectShown(detail.getByTestId('entry-sentence').first());
   const pager = detail.getByTestId('entry-pager');
   const box = (await pager.boundingBox())!;
+  // The tap's slide takes 300 ms: a swipe that began while the pages still moved would start
+  // from between two of them. The first page is at rest once it lies where the pager is.
+  const firstPage = pager.locator('.entry-page[data-page="0"]');
+  await expect.poll(async () => Math.round((await firstPage.boundingBox())!.x - box.x)).toBe(0);
   const y = box.y + box.height / 3;
   // Right to left: the next tab lies to the left, so the finger moves rightwards.
   await page.mouse.move(box.x + 40, y);

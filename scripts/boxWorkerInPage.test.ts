@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../src/api/Api';
+import { overrideConfig } from '../src/config';
+import { ROOT_CATEGORY_ID } from '../src/cubit/home/rootLevel';
+import { installFakeFetch } from '../src/test/fakeFetch';
+import { freshBoxes } from '../src/test/freshBoxes';
+import { UserBox } from '../src/utils/boxes/UserBox';
 import { startBoxes } from '../src/utils/boxes/boxNames';
-import { startOpenings, withBoxWorker } from './boxWorkerInPage';
+import { readEarlyRequestPlan } from '../src/utils/boxes/backends/earlyRequests';
+import { authorityOfHost } from '../src/utils/serviceAuthorityRule';
+import { earlyRequestPlan, startOpenings, withBoxWorker } from './boxWorkerInPage';
 
 const page =
   '<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />\n    <title>x</title>\n';
@@ -44,10 +52,54 @@ describe('the box file worker started by the page', () => {
     expect(html).toContain('\\u003c/script>');
   });
 
+  it('writes the plan of the start-up requests after the box files', () => {
+    const plan = earlyRequestPlan('');
+    const line = withBoxWorker(page, 'self.x = 1;', startOpenings, plan).split('\n')[4]!;
+    const blob = JSON.parse(line.match(/new Blob\(\[("(?:[^"\\]|\\.)*")\]/)![1]!) as string;
+    expect(blob).toBe(
+      `self.earlyBoxOpenings=${JSON.stringify(startOpenings)};\n` +
+        `self.earlyServiceRequests=${JSON.stringify(plan)};\nself.x = 1;`,
+    );
+    expect(readEarlyRequestPlan(JSON.parse(JSON.stringify(plan)))).toEqual(plan);
+  });
+
   it.each([
     ['code that imports other code', page, 'import { x } from "./y.js";'],
     ['a page without the character set line', '<html><head></head></html>', 'self.x = 1;'],
   ])('refuses %s', (_case, html, code) => {
     expect(() => withBoxWorker(html, code)).toThrow();
   });
+});
+
+describe('the start-up requests the worker sends', () => {
+  afterEach(() => {
+    overrideConfig(null);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the host of the page', '', 'page.test:8080'],
+    ['a host built in', 'api.tarsimol.example', 'api.tarsimol.example'],
+  ])(
+    "are the client's own first-screen requests, with its headers, for %s",
+    async (_case, built, host) => {
+      await freshBoxes(['user', 'cache']);
+      overrideConfig({ serviceHost: host });
+      await UserBox.setApiToken('secret');
+      const fetch = installFakeFetch();
+      const api = new Api();
+      await api.getCategories(ROOT_CATEGORY_ID, 1);
+      await api.getSliders();
+      const plan = earlyRequestPlan(built);
+      expect(plan.host).toBe(built === '' ? null : built);
+      const authority = authorityOfHost(plan.host ?? host);
+      const headers = plan.headers.map(([name, text]) => [
+        name,
+        name === plan.tokenHeader ? 'secret' : text,
+      ]);
+      expect(
+        fetch.sent.map((request) => [request.url, request.method, Object.entries(request.headers)]),
+      ).toEqual(plan.targets.map((target) => [authority + target, 'GET', headers]));
+    },
+  );
 });

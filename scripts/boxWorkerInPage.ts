@@ -3,14 +3,22 @@
 // took some 100 ms more to come up). Its code (a few kilobytes, with no imports) is in the line
 // itself, so starting it waits for no download. `createOpfsBackend` takes it over; a worker that
 // failed before then is marked, and replaced by one started from the worker's file. The line also
-// names the start's box files, which the worker opens before the page asks for them.
+// names the start's box files, which the worker opens before the page asks for them, and the
+// first screen's requests, which it sends with the stored token as soon as it has read it.
 import type { Plugin } from 'vite';
+import { defaultHeadersWith, tokenHeader } from '../src/api/defaultHeaders';
+import { rootLevelTargets } from '../src/cubit/home/rootLevel';
+import { userKeys } from '../src/utils/boxes/UserBox';
 import { earlyBoxWorker } from '../src/utils/boxes/backends/earlyBoxWorker';
 import {
   boxDirectory,
   earlyOpeningsName,
   type EarlyOpenings,
 } from '../src/utils/boxes/backends/earlyOpenings';
+import {
+  earlyRequestsName,
+  type EarlyRequestPlan,
+} from '../src/utils/boxes/backends/earlyRequests';
 import { boxFileEnding, compactionEnding, startBoxes } from '../src/utils/boxes/boxNames';
 
 /** The box files of the boxes the start opens, in the app's box directory. */
@@ -22,6 +30,21 @@ export const startOpenings: EarlyOpenings = {
   })),
 };
 
+/**
+ * The first screen's requests (the home screen's first page and banners), with the headers the
+ * service client sends, the token's place left empty. `serviceHost` is the host built in, if any.
+ */
+export function earlyRequestPlan(serviceHost: string): EarlyRequestPlan {
+  return {
+    tokenFile: 'user' + boxFileEnding,
+    tokenKey: userKeys.apiToken,
+    host: serviceHost === '' ? null : serviceHost,
+    targets: [...rootLevelTargets],
+    headers: Object.entries(defaultHeadersWith('')),
+    tokenHeader,
+  };
+}
+
 const charset = /<meta charset="UTF-8" \/>\n/;
 
 /**
@@ -32,10 +55,12 @@ export function withBoxWorker(
   html: string,
   code: string,
   openings: EarlyOpenings = startOpenings,
+  requests: EarlyRequestPlan | null = null,
 ): string {
   const workerCode = code.replace(/\n\/\/# sourceMappingURL=.*$/, '');
   if (/\bimport\b/.test(workerCode)) throw new Error('the box file worker imports other code');
-  const source = `self.${earlyOpeningsName}=${JSON.stringify(openings)};\n${workerCode}`;
+  const plan = requests ? `self.${earlyRequestsName}=${JSON.stringify(requests)};\n` : '';
+  const source = `self.${earlyOpeningsName}=${JSON.stringify(openings)};\n${plan}${workerCode}`;
   // In the page's text: "<" written as an escape, so the code cannot end the script.
   const text = JSON.stringify(source).replace(/</g, '\\u003c');
   const script =
@@ -48,7 +73,8 @@ export function withBoxWorker(
   return html.replace(charset, (line) => `${line}    ${script}\n`);
 }
 
-export function boxWorkerInPage(): Plugin {
+/** `serviceHost`: the host built in (VITE_SERVICE_HOST), empty for the page's own. */
+export function boxWorkerInPage(serviceHost = ''): Plugin {
   return {
     name: 'box-worker-in-page',
     apply: 'build',
@@ -66,7 +92,7 @@ export function boxWorkerInPage(): Plugin {
               ? worker.source
               : new TextDecoder().decode(worker.source)
             : worker.code;
-        return withBoxWorker(html, code);
+        return withBoxWorker(html, code, startOpenings, earlyRequestPlan(serviceHost));
       },
     },
   };

@@ -13,6 +13,9 @@ describe('the router mend', () => {
     expect(mended).toContain('enteringViewItem = undefined;');
     expect(mended).toContain("import { flushSync } from 'react-dom';");
     expect(mended).toMatch(/flushSync\(\(\) => \{\s+this\.handlePageTransition\(routeInfo\);/);
+    expect(mended).toMatch(
+      /if \(!leavingEl && isInstantCommit\(\) && !progressAnimation\) \{\s+enteringEl\.classList\.remove\('ion-page-invisible'\);/,
+    );
   });
 
   it('refuses code it does not know', () => {

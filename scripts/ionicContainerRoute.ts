@@ -16,6 +16,10 @@
 //    runs in a later task: a start built the root outlet, the tab shell and the home page in
 //    three passes, each followed by a frame drawn for nothing (the pages are still hidden). The
 //    outlet's first page is now built at once (`flushSync`), so a start builds them in one pass.
+// 4. A page stays hidden until the outlet's transition has run, which begins in the frame after
+//    the page was built: an outlet's first page (no page leaving, no animation) was hidden in the
+//    start's first frame, and shown one frame later. It is shown at once; the transition still
+//    runs, and has nothing to hide it from.
 //
 // The build fails if the code to mend is no longer there, so an upgrade of the toolkit shows
 // whether the mends are still needed.
@@ -47,6 +51,13 @@ const mends: [original: string, mended: string][] = [
       '                    flushSync(() => {\n' +
       '                        this.handlePageTransition(routeInfo);\n' +
       '                    });\n',
+  ],
+  [
+    '            // Race commit against a timeout to recover from hangs\n',
+    '            if (!leavingEl && isInstantCommit() && !progressAnimation) {\n' +
+      "                enteringEl.classList.remove('ion-page-invisible');\n" +
+      '            }\n' +
+      '            // Race commit against a timeout to recover from hangs\n',
   ],
 ];
 

@@ -10,6 +10,7 @@ import { Tarsimol } from './tarsimol';
 import { crashReport } from './platform/crashReport';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { preloadFirstScreen, preloadScreens } from './routes';
+import { rootAnswersInHand } from './cubit/home/rootPrefetch';
 import {
   deferDownloadedFileCache,
   prefetchFirstScreen,
@@ -57,6 +58,7 @@ export async function showApp(early: EarlyStart): Promise<void> {
   // The start-up steps keep the language the early start read.
   await started;
   await screen;
+  await rootAnswersInHand();
   const root = createRoot(rootElement(), crashReport.reactRootOptions());
   // Built at once rather than in a later task: the browser would draw an empty frame first.
   flushSync(() => root.render(<Tarsimol />));

@@ -20,7 +20,7 @@ import {
   type ProfileForm,
   type RequestOptions,
 } from './requestTypes';
-import { productName } from '../utils/serviceOrigin';
+import { productName } from '../utils/serviceAuthorityRule';
 import { imageDataUrl, staticUrl } from './serviceAddress';
 import { ServiceClient } from './ServiceClient';
 

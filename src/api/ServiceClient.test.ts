@@ -14,6 +14,8 @@ import { MCacheManager } from '../utils/cache/MCacheManager';
 import { afterPaint } from '../utils/afterPaint';
 import { snackBarKey } from '../utils/snackbar';
 import { freshBoxes } from '../test/freshBoxes';
+import { forgetEarlyRequests, noteEarlyRequestMessage } from '../utils/boxes/backends/earlyAnswers';
+import { defaultHeadersWith } from './defaultHeaders';
 
 const persian = '{"title":"درس اول","text":"سلام دنیا"}';
 let net: FakeConnectivity;
@@ -67,6 +69,59 @@ describe('the response cache in requests', () => {
     await afterPaint();
     expect(fetch.last?.url).toBe('http://svc.test/api/category/?id=5&page=1');
     expect(MCacheManager.read('/category/{id: 5, page: 1}')).toBe('{"detail":"پیدا نشد"}');
+  });
+
+  describe('the answers the box file worker asked for during start-up', () => {
+    const url = 'http://svc.test/api/category/?id=5&page=1';
+    const announce = (headers = Object.entries(defaultHeadersWith(null))) =>
+      noteEarlyRequestMessage({ earlyRequests: { urls: [url], headers } });
+    afterEach(() => forgetEarlyRequests());
+
+    it('are not asked for again, and are kept in the cache as the client keeps its own', async () => {
+      const fetch = installFakeFetch();
+      announce();
+      const body = new TextEncoder().encode(persian);
+      noteEarlyRequestMessage({ earlyAnswer: { url, status: 200, headers: {}, body } });
+      const answer = await new Api().request('/category/', {
+        params: categoryPage,
+        cache: true,
+        isShared: true,
+      });
+      expect(fetch.sent).toHaveLength(0);
+      expect(decodeBody(answer)).toBe(persian);
+      await afterPaint();
+      expect(MCacheManager.read('/category/{id: 5, page: 1}')).toBe(persian);
+    });
+
+    it('a failed one is answered from the cache, as a failed transport is', async () => {
+      const fetch = installFakeFetch();
+      await MCacheManager.write('/category/', persian, categoryPage);
+      announce();
+      noteEarlyRequestMessage({ earlyAnswer: { url, failed: 'TypeError: Failed to fetch' } });
+      const answer = await new Api().request('/category/', {
+        params: categoryPage,
+        cache: true,
+        isShared: true,
+      });
+      expect(fetch.sent).toHaveLength(0);
+      expect(decodeBody(answer)).toBe(persian);
+    });
+
+    it('one sent with other headers is asked for again', async () => {
+      const fetch = installFakeFetch(() => ({ body: 'own' }));
+      announce(Object.entries(defaultHeadersWith('an older token')));
+      noteEarlyRequestMessage({
+        earlyAnswer: { url, status: 200, headers: {}, body: new TextEncoder().encode('early') },
+      });
+      const answer = await new Api().request('/category/', {
+        params: categoryPage,
+        cache: true,
+        isShared: true,
+      });
+      expect(fetch.sent).toHaveLength(1);
+      expect(decodeBody(answer)).toBe('own');
+      await afterPaint();
+    });
   });
 
   it('answers before the answer is kept, and a failed cache write fails no request', async () => {

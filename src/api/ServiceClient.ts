@@ -9,6 +9,8 @@ import { fShowSnackBar } from '../utils/snackbar';
 import { answerOf, decodeBody, streamedAnswerOf } from './decodeBody';
 import { applyStoredToken, defaultHeaders, headersForUrl } from './headers';
 import { maskSecrets } from './maskSecrets';
+import { requestTarget } from './requestTarget';
+import { takeEarlyAnswer } from '../utils/boxes/backends/earlyAnswers';
 import {
   Method,
   type ApiResponse,
@@ -133,9 +135,12 @@ export class ServiceClient {
     const params = hasEntries(options.params) ? options.params : null;
     this.updateUserToken();
 
-    const fullPath = (options.isShared ? 'api' : 'api/main') + path;
-    const query = params && method !== Method.post ? `?${new URLSearchParams(params)}` : '';
-    const url = `${serviceAuthority()}/${fullPath}${query}`;
+    const target = requestTarget(path, {
+      isShared: options.isShared,
+      params,
+      post: method === Method.post,
+    });
+    const url = `${serviceAuthority()}${target}`;
     const cacheKey = path + paramsText(params);
 
     if (options.cache && !(await this.hasConnection())) {
@@ -153,7 +158,9 @@ export class ServiceClient {
 
     let answer: ApiResponse;
     try {
-      answer = await answerOf(await fetch(url, init));
+      // The start's first requests may have been sent by the box file worker already.
+      const early = takeEarlyAnswer(url, init.method ?? 'GET', headers);
+      answer = early ? await early : await answerOf(await fetch(url, init));
     } catch (error) {
       // The reachability test can say "online" on a network that reaches nothing (a captive
       // portal, a filtered link): a cacheable request that fails in transport is still answered

@@ -1,17 +1,12 @@
 // The default request headers and the token they carry.
 import { UserBox } from '../utils/boxes/UserBox';
+import { defaultHeadersWith } from './defaultHeaders';
 import { isServiceUrl } from '../utils/serviceOrigin';
 
 /** The headers in the order they are sent, with the token once one is stored. */
 export function defaultHeaders(): Record<string, string> {
-  const headers: Record<string, string> = {};
-  headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-  headers.Accept = 'application/json';
-  applyStoredToken(headers);
-  headers.device = 'android';
-  headers.market = 'googleplay';
-  headers['Accept-Language'] = 'fr';
-  return headers;
+  const token = UserBox.isOpen ? UserBox.apiToken : null;
+  return defaultHeadersWith(token);
 }
 
 /**

@@ -1,17 +1,15 @@
 // The service host's scheme and origin: the one origin that is sent the access token.
 import { serviceHost } from '../config';
-
-/** The product's name in lower case: it picks the scheme and is sent by the presence calls. */
-export const productName = 'tarsimol';
+import { authorityOfHost, schemeOfHost } from './serviceAuthorityRule';
 
 /** "https" when the service host's name contains the product's name, else "http". */
 export function serviceScheme(): string {
-  return serviceHost().includes(productName) ? 'https' : 'http';
+  return schemeOfHost(serviceHost());
 }
 
 /** Scheme, "://" and host. */
 export function serviceAuthority(): string {
-  return `${serviceScheme()}://${serviceHost()}`;
+  return authorityOfHost(serviceHost());
 }
 
 /**

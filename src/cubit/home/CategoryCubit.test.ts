@@ -4,7 +4,7 @@ import { type ApiResponse } from '../../api/requestTypes';
 import { MException } from '../../utils/MException';
 import { ValueHolder } from '../../utils/valueHolder';
 import { CategoryCubit } from './CategoryCubit';
-import { prefetchRootLevel, takeRootPrefetch } from './rootPrefetch';
+import { prefetchRootLevel, rootAnswersInHand, takeRootPrefetch } from './rootPrefetch';
 import { Category } from '../../models/Category';
 import { CategoryModel } from '../../models/CategoryModel';
 import { afterPaint } from '../../utils/afterPaint';
@@ -321,6 +321,59 @@ describe('CategoryCubit and the answers asked for at start-up', () => {
     await settle();
     expect(childIds(root.state)).toEqual([1]);
     expect(api.calls).toEqual(['78/1', 'sliders', '5/1']);
+  });
+});
+
+describe('the first screen and the answers the box file worker asked for', () => {
+  afterEach(() => void takeRootPrefetch());
+
+  /** An answer that is read in only after a later task, as a worker's answer is. */
+  const later = (answer: object) =>
+    new Promise<ApiResponse>((resolve) => setImmediate(() => resolve(response(answer))));
+
+  it('a root built once they are read in has its level in its first build', async () => {
+    api.pages.set('78/1', later(page([1, 2], { last_page: true })));
+    prefetchRootLevel(api as unknown as Api);
+    await rootAnswersInHand(
+      () => true,
+      () => true,
+      () => Promise.reject(new Error('no turn is needed')),
+    );
+    const root = open(null);
+    expect(childIds(root.state)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['did not ask for them', false, [false, false], 0],
+    ['has not had them by the next turn', true, [false, false], 1],
+  ])(
+    'the start does not wait for the service when the worker %s',
+    async (_case, asked, came, turns) => {
+      const never = deferred();
+      api.pages.set('78/1', never.promise);
+      prefetchRootLevel(api as unknown as Api);
+      let taken = 0;
+      const arrivals = [...came];
+      await rootAnswersInHand(
+        () => arrivals[taken] ?? false,
+        () => asked,
+        async () => void taken++,
+      );
+      expect(taken).toBe(turns);
+      expect(open(null).state).not.toBeInstanceOf(CategorySuccess);
+    },
+  );
+
+  it('answers that come in during the one turn are read in before the first build', async () => {
+    api.pages.set('78/1', later(page([3], { last_page: true })));
+    prefetchRootLevel(api as unknown as Api);
+    let turned = false;
+    await rootAnswersInHand(
+      () => turned,
+      () => true,
+      async () => void (turned = true),
+    );
+    expect(childIds(open(null).state)).toEqual([3]);
   });
 });
 

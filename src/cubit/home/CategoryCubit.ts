@@ -19,7 +19,8 @@ import {
   CategorySuccess,
   type CategoryState,
 } from './CategoryState';
-import { ROOT_CATEGORY_ID, takeRootPrefetch } from './rootPrefetch';
+import { ROOT_CATEGORY_ID } from './rootLevel';
+import { takeRootPrefetch } from './rootPrefetch';
 
 export { ROOT_CATEGORY_ID };
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyRequestAsked, forgetEarlyRequests, takeEarlyAnswer } from './earlyAnswers';
 import { earlyBoxWorker } from './earlyBoxWorker';
 import type { EarlyMessage } from './earlyOpenings';
 import { createOpfsBackend } from './opfsBackend';
@@ -94,5 +95,34 @@ describe('the box files the page-started worker opened early', () => {
     handOver(worker);
     await turn();
     expect(worker.posted.map((request) => request.op)).toEqual(['init', 'openBoxFile']);
+  });
+});
+
+describe("the worker's start-up requests", () => {
+  const url = 'http://svc.test/api/main/sliders/';
+  const headers: [string, string][] = [['Accept', 'application/json']];
+  afterEach(() => forgetEarlyRequests());
+
+  it('reach the page whether they came before the backend took the worker or after', async () => {
+    const worker = new FakeWorker();
+    worker.early = [{ earlyRequests: { urls: [url], headers } }, early(['boxes'])];
+    pageStarted(worker);
+    await createOpfsBackend();
+    expect(earlyRequestAsked(url)).toBe(true);
+    const taken = takeEarlyAnswer(url, 'GET', { Accept: 'application/json' });
+    worker.send({ earlyAnswer: { url, status: 200, headers: {}, body: new Uint8Array([1]) } });
+    await expect(taken).resolves.toMatchObject({ status: 200 });
+    // Nothing of them went to the box requests' replies.
+    expect(worker.posted.map((request) => request.op)).toEqual(['init']);
+  });
+
+  it('fail when the worker fails before it has answered them', async () => {
+    const worker = new FakeWorker();
+    worker.early = [{ earlyRequests: { urls: [url], headers } }];
+    pageStarted(worker);
+    await createOpfsBackend();
+    const taken = takeEarlyAnswer(url, 'GET', { Accept: 'application/json' });
+    worker.onerror?.({ message: 'gone' } as ErrorEvent);
+    await expect(taken).rejects.toThrow(/gone/);
   });
 });

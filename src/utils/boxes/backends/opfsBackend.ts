@@ -4,6 +4,7 @@
 import type { BackendFile, BackendLock, FileBackend } from './FileBackend';
 import type { OpfsCall, OpfsReply } from './opfsProtocol';
 import { takeEarlyBoxWorker } from './earlyBoxWorker';
+import { failEarlyRequests, noteEarlyRequestMessage } from './earlyAnswers';
 import { boxDirectory, isEarlyMessage, type EarlyFile } from './earlyOpenings';
 
 type Call = <T>(request: OpfsCall, transfer?: Transferable[]) => Promise<T>;
@@ -24,6 +25,8 @@ export async function createOpfsBackend(
     ? new Promise<Map<string, EarlyFile>>((resolve) => (handOver = resolve))
     : Promise.resolve(new Map<string, EarlyFile>());
   const receive = (message: unknown) => {
+    // The first screen's answers that the worker asked the service for.
+    if (noteEarlyRequestMessage(message)) return;
     if (isEarlyMessage(message)) {
       const here = JSON.stringify(message.early.path) === JSON.stringify(path);
       // Files of another directory are not this backend's: its set-up has the worker close them.
@@ -40,6 +43,7 @@ export async function createOpfsBackend(
   worker.onmessage = (event: MessageEvent<unknown>) => receive(event.data);
   worker.onerror = (event) => {
     const error = new Error(`the box file worker failed: ${event.message}`);
+    failEarlyRequests(error.message);
     for (const waiter of pending.values()) waiter.reject(error);
     pending.clear();
     handOver(new Map());

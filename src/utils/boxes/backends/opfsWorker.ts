@@ -6,7 +6,9 @@
 // which is what keeps two copies of the app from writing one box at once.
 //
 // Started by the page's head, the worker opens the start's box files before it is asked
-// (`earlyOpenings`) and hands them to the page in one message, the first it sends.
+// (`earlyOpenings`) and hands them to the page in one message, before any answer to the page's
+// requests. As soon as it has the user box's file, it also asks the service for the first
+// screen's answers with the stored token (`earlyRequests`), and hands those over as they come.
 import {
   EarlyOpened,
   earlyOpeningsName,
@@ -14,6 +16,14 @@ import {
   type EarlyFile,
   type EarlyMessage,
 } from './earlyOpenings';
+import {
+  earlyRequestsName,
+  readEarlyRequestPlan,
+  sendEarlyRequests,
+  type EarlyAnswerMessage,
+  type EarlyRequestPlan,
+  type EarlyRequestsMessage,
+} from './earlyRequests';
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
 import { RequestOrder } from './requestOrder';
 
@@ -33,7 +43,11 @@ interface WorkerFileHandle extends FileSystemFileHandle {
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
-  postMessage(message: OpfsReply | EarlyMessage, transfer?: Transferable[]): void;
+  postMessage(
+    message: OpfsReply | EarlyMessage | EarlyRequestsMessage | EarlyAnswerMessage,
+    transfer?: Transferable[],
+  ): void;
+  location: { origin: string };
 }
 
 const scope = self as unknown as WorkerScope;
@@ -243,6 +257,18 @@ async function copyFile(source: WorkerFileHandle, to: string): Promise<void> {
 
 const order = new RequestOrder();
 
+/** The first screen's requests with the token in the user box's file (read before it is handed over). */
+function askEarly(plan: EarlyRequestPlan, bytes: Uint8Array): void {
+  let host: string;
+  try {
+    host = new URL(scope.location.origin).host;
+  } catch {
+    return;
+  }
+  if (plan.host === null && host === '') return;
+  sendEarlyRequests(plan, bytes, host, (message, transfer) => scope.postMessage(message, transfer));
+}
+
 /**
  * Opens the start's box files named in the worker's code, in the order's first turns, and hands
  * them to the page in one message once all are done (before any answer to the page). A file that
@@ -256,6 +282,9 @@ function openEarly(): void {
   // The page waits for the message even when the list is unreadable: it then hands over nothing.
   const early = readEarlyOpenings(given) ?? { path: [], files: [] };
   const files: EarlyFile[] = [];
+  const plan = readEarlyRequestPlan(
+    (self as unknown as Record<string, unknown>)[earlyRequestsName],
+  );
   if (early.files.length > 0) {
     void order.take({ id: 0, op: 'init', path: early.path }, () =>
       setUp(early.path).catch(() => {}),
@@ -267,6 +296,7 @@ function openEarly(): void {
         const { handle: handleId, bytes } = await openBoxFile(name, compactionName);
         openedEarly.keep(name, handleId);
         files.push({ name, compactionName, handle: handleId, bytes });
+        if (plan && name === plan.tokenFile) askEarly(plan, bytes);
       } catch {
         // Left to the page's request.
       }
