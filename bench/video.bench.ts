@@ -8,7 +8,9 @@ import { harnessService } from './harnessBuild';
 
 export const name = 'video';
 
-const trials = 9;
+// A first frame takes 6 to 11 ms here and drifts over a run: medians of 9 trials moved the
+// ratio by 0.1 from one run to the next, medians of 41 alternating trials by a few hundredths.
+const trials = 41;
 const path = '/media/video/wide.mp4';
 
 type HarnessCall = (page: Page, fn: string, ...args: unknown[]) => Promise<unknown>;
