@@ -75,18 +75,19 @@ describe('the response cache in requests', () => {
     const url = 'http://svc.test/api/category/?id=5&page=1';
     const announce = (headers = Object.entries(defaultHeadersWith(null))) =>
       noteEarlyRequestMessage({ earlyRequests: { urls: [url], headers } });
+    const answered = (text: string) =>
+      noteEarlyRequestMessage({
+        earlyAnswer: { url, status: 200, headers: {}, body: new TextEncoder().encode(text) },
+      });
+    const askCategoryPage = () =>
+      new Api().request('/category/', { params: categoryPage, cache: true, isShared: true });
     afterEach(() => forgetEarlyRequests());
 
     it('are not asked for again, and are kept in the cache as the client keeps its own', async () => {
       const fetch = installFakeFetch();
       announce();
-      const body = new TextEncoder().encode(persian);
-      noteEarlyRequestMessage({ earlyAnswer: { url, status: 200, headers: {}, body } });
-      const answer = await new Api().request('/category/', {
-        params: categoryPage,
-        cache: true,
-        isShared: true,
-      });
+      answered(persian);
+      const answer = await askCategoryPage();
       expect(fetch.sent).toHaveLength(0);
       expect(decodeBody(answer)).toBe(persian);
       await afterPaint();
@@ -98,11 +99,7 @@ describe('the response cache in requests', () => {
       await MCacheManager.write('/category/', persian, categoryPage);
       announce();
       noteEarlyRequestMessage({ earlyAnswer: { url, failed: 'TypeError: Failed to fetch' } });
-      const answer = await new Api().request('/category/', {
-        params: categoryPage,
-        cache: true,
-        isShared: true,
-      });
+      const answer = await askCategoryPage();
       expect(fetch.sent).toHaveLength(0);
       expect(decodeBody(answer)).toBe(persian);
     });
@@ -110,14 +107,8 @@ describe('the response cache in requests', () => {
     it('one sent with other headers is asked for again', async () => {
       const fetch = installFakeFetch(() => ({ body: 'own' }));
       announce(Object.entries(defaultHeadersWith('an older token')));
-      noteEarlyRequestMessage({
-        earlyAnswer: { url, status: 200, headers: {}, body: new TextEncoder().encode('early') },
-      });
-      const answer = await new Api().request('/category/', {
-        params: categoryPage,
-        cache: true,
-        isShared: true,
-      });
+      answered('early');
+      const answer = await askCategoryPage();
       expect(fetch.sent).toHaveLength(1);
       expect(decodeBody(answer)).toBe('own');
       await afterPaint();

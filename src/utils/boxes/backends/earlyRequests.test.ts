@@ -116,6 +116,24 @@ function fakeService(answer: (url: string) => Response | Error) {
   return { asked, request };
 }
 
+/** Runs the worker's requests and gives what it sent the page, in order. */
+function send(
+  bytes: Uint8Array,
+  service: ReturnType<typeof fakeService>,
+  host = 'h',
+  withPlan: EarlyRequestPlan = plan,
+): Sent[] {
+  const sent: Sent[] = [];
+  sendEarlyRequests(
+    withPlan,
+    bytes,
+    host,
+    (message, transfer) => sent.push({ message, transfer }),
+    service.request,
+  );
+  return sent;
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -123,7 +141,6 @@ async function settle(): Promise<void> {
 
 describe('the requests the worker sends', () => {
   it('names them first, then hands over each answer with its status, headers and body', async () => {
-    const sent: Sent[] = [];
     const service = fakeService(
       (url) =>
         new Response(url.includes('sliders') ? '[]' : '{"data":[]}', {
@@ -131,13 +148,7 @@ describe('the requests the worker sends', () => {
           headers: { 'Content-Type': 'application/json' },
         }),
     );
-    sendEarlyRequests(
-      plan,
-      file(['api_token', 'secret']),
-      '127.0.0.1:8787',
-      (message, transfer) => sent.push({ message, transfer }),
-      service.request,
-    );
+    const sent = send(file(['api_token', 'secret']), service, '127.0.0.1:8787');
     const headers = [
       ['Accept', 'application/json'],
       ['Authorization', 'secret'],
@@ -178,30 +189,19 @@ describe('the requests the worker sends', () => {
   });
 
   it('uses the host built in, with the scheme its name asks for', () => {
-    const sent: Sent[] = [];
     const service = fakeService(() => new Response('{}'));
-    sendEarlyRequests(
-      { ...plan, host: 'api.tarsimol.example' },
-      file(['api_token', 't']),
-      'page.example',
-      (message, transfer) => sent.push({ message, transfer }),
-      service.request,
-    );
+    const sent = send(file(['api_token', 't']), service, 'page.example', {
+      ...plan,
+      host: 'api.tarsimol.example',
+    });
     expect((sent[0]!.message as { earlyRequests: { urls: string[] } }).earlyRequests.urls[0]).toBe(
       'https://api.tarsimol.example/api/category/?id=78&page=1',
     );
   });
 
   it('reports a failed request as failed', async () => {
-    const sent: Sent[] = [];
     const service = fakeService(() => new TypeError('Failed to fetch'));
-    sendEarlyRequests(
-      plan,
-      file(['api_token', 't']),
-      'h',
-      (message, transfer) => sent.push({ message, transfer }),
-      service.request,
-    );
+    const sent = send(file(['api_token', 't']), service, 'h');
     await settle();
     expect(sent.slice(1).map(({ message }) => message)).toEqual([
       {
@@ -219,15 +219,8 @@ describe('the requests the worker sends', () => {
     ['an empty token', file(['api_token', ''])],
     ['a deleted token', file(['api_token', 'a'], ['api_token', undefined])],
   ])('sends nothing with %s', (_case, bytes) => {
-    const sent: Sent[] = [];
     const service = fakeService(() => new Response('{}'));
-    sendEarlyRequests(
-      plan,
-      bytes,
-      'h',
-      (message, transfer) => sent.push({ message, transfer }),
-      service.request,
-    );
+    const sent = send(bytes, service, 'h');
     expect(sent).toHaveLength(0);
     expect(service.asked).toHaveLength(0);
   });
