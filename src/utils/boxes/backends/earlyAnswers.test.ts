@@ -41,14 +41,19 @@ describe("the page's side of the worker's start-up requests", () => {
       body: new Uint8Array([123, 125]),
     });
     expect(takeEarlyAnswer(url, 'GET', own)).toBeNull();
+    expect(earlyAnswerCame(url)).toBe(true);
   });
 
   it('gives an answer still on its way when it comes', async () => {
     announce();
     const taken = takeEarlyAnswer(url, 'GET', own);
     expect(taken).not.toBeNull();
+    expect(earlyAnswerCame(url)).toBe(false);
     answer(503);
     await expect(taken).resolves.toMatchObject({ status: 503 });
+    // The first screen asks whether it came after the client has taken it.
+    expect(earlyRequestAsked(url)).toBe(true);
+    expect(earlyAnswerCame(url)).toBe(true);
   });
 
   it('fails the request as a failed transport would when the worker could not send it', async () => {

@@ -21,6 +21,8 @@ interface Asked {
 }
 
 const asked = new Map<string, Asked>();
+/** The addresses whose answer has come, taken or not. */
+const came = new Set<string>();
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -60,6 +62,7 @@ function ask(url: string, headers: [string, string][]): void {
     answer: new Promise<TakenAnswer>((resolve, reject) => {
       settle = (answer) => {
         entry.settled = true;
+        came.add(url);
         if (entry.taken) asked.delete(url);
         if ('failed' in answer) reject(new TypeError(`the request failed: ${answer.failed}`));
         else resolve({ status: answer.status, headers: answer.headers, body: answer.body });
@@ -93,12 +96,12 @@ export function noteEarlyRequestMessage(message: unknown): boolean {
 
 /** Whether the worker has asked the service for `url`. */
 export function earlyRequestAsked(url: string): boolean {
-  return asked.has(url);
+  return asked.has(url) || came.has(url);
 }
 
 /** Whether the worker's answer to `url` has come (a home screen built now can show it). */
 export function earlyAnswerCame(url: string): boolean {
-  return asked.get(url)?.settled === true;
+  return came.has(url);
 }
 
 /**
@@ -133,4 +136,5 @@ export function failEarlyRequests(reason: string): void {
 /** Forgets every request (tests). */
 export function forgetEarlyRequests(): void {
   asked.clear();
+  came.clear();
 }
