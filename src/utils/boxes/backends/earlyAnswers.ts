@@ -13,16 +13,14 @@ export interface TakenAnswer {
 
 interface Asked {
   headers: [string, string][];
-  answer: Promise<TakenAnswer>;
+  /** Until the client takes it; the client then holds it, and the entry only its state. */
+  answer: Promise<TakenAnswer> | null;
   settle(answer: EarlyAnswer): void;
   settled: boolean;
-  /** The client has taken it: it is forgotten once it has settled too. */
-  taken: boolean;
 }
 
+/** The requests the worker named, by address: a few per start, kept for the page's life. */
 const asked = new Map<string, Asked>();
-/** The addresses whose answer has come, taken or not. */
-const came = new Set<string>();
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -53,24 +51,24 @@ function readAnswer(value: unknown): EarlyAnswer | null {
 }
 
 function ask(url: string, headers: [string, string][]): void {
-  let settle!: (answer: EarlyAnswer) => void;
+  let resolve!: (answer: TakenAnswer) => void;
+  let reject!: (error: Error) => void;
+  const answer = new Promise<TakenAnswer>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  // Nobody may take it (the first screen is another one): not an unhandled failure.
+  answer.catch(() => {});
   const entry: Asked = {
     headers,
+    answer,
     settled: false,
-    taken: false,
-    settle: (answer) => settle(answer),
-    answer: new Promise<TakenAnswer>((resolve, reject) => {
-      settle = (answer) => {
-        entry.settled = true;
-        came.add(url);
-        if (entry.taken) asked.delete(url);
-        if ('failed' in answer) reject(new TypeError(`the request failed: ${answer.failed}`));
-        else resolve({ status: answer.status, headers: answer.headers, body: answer.body });
-      };
-    }),
+    settle: (came) => {
+      entry.settled = true;
+      if ('failed' in came) reject(new TypeError(`the request failed: ${came.failed}`));
+      else resolve({ status: came.status, headers: came.headers, body: came.body });
+    },
   };
-  // Nobody may take it (the first screen is another one): not an unhandled failure.
-  entry.answer.catch(() => {});
   asked.set(url, entry);
 }
 
@@ -96,12 +94,12 @@ export function noteEarlyRequestMessage(message: unknown): boolean {
 
 /** Whether the worker has asked the service for `url`. */
 export function earlyRequestAsked(url: string): boolean {
-  return asked.has(url) || came.has(url);
+  return asked.has(url);
 }
 
 /** Whether the worker's answer to `url` has come (a home screen built now can show it). */
 export function earlyAnswerCame(url: string): boolean {
-  return came.has(url);
+  return asked.get(url)?.settled === true;
 }
 
 /**
@@ -114,21 +112,20 @@ export function takeEarlyAnswer(
   headers: Record<string, string>,
 ): Promise<TakenAnswer> | null {
   const entry = asked.get(url);
-  if (!entry || entry.taken) return null;
-  entry.taken = true;
-  // An answer still on its way settles the entry when it comes, and is forgotten then.
-  if (entry.settled) asked.delete(url);
+  const answer = entry?.answer;
+  if (!entry || !answer) return null;
+  entry.answer = null;
   const own = Object.entries(headers);
   const same =
     method.toUpperCase() === 'GET' &&
     own.length === entry.headers.length &&
     own.every(([name, text], i) => entry.headers[i]![0] === name && entry.headers[i]![1] === text);
-  return same ? entry.answer : null;
+  return same ? answer : null;
 }
 
 /** The worker failed: requests it has not answered fail as a failed transport does. */
 export function failEarlyRequests(reason: string): void {
-  for (const [url, entry] of [...asked]) {
+  for (const [url, entry] of asked) {
     if (!entry.settled) entry.settle({ url, failed: reason });
   }
 }
@@ -136,5 +133,4 @@ export function failEarlyRequests(reason: string): void {
 /** Forgets every request (tests). */
 export function forgetEarlyRequests(): void {
   asked.clear();
-  came.clear();
 }
